@@ -1,0 +1,28 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/bare/*', '.expo/*', 'e2e/artifacts/*'],
+  },
+  {
+    // A service interface and its injection token share one name on purpose.
+    files: ['src/api/**/i-*-service.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/view/**/*.ts'],
+    rules: {
+      // Screen logic stays plain TypeScript: no React, React Native, Expo or presenter imports.
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-navigation/*', '@/presenter/*'] },
+      ],
+    },
+  },
+]);

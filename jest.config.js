@@ -1,0 +1,27 @@
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+/** Logic runs in plain Node against the stand-in and real SQLite; screens run on jest-expo. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: alias,
+      setupFiles: ['<rootDir>/test/setup-logic.ts'],
+      // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of expo's virtual env module.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+    },
+    {
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper: { ...alias, '^@/platform/http$': '<rootDir>/src/platform/http.ts' },
+      setupFiles: ['<rootDir>/test/setup-screens.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|@lottiefiles/.*)',
+      ],
+    },
+  ],
+};

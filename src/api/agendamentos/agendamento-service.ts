@@ -1,0 +1,3 @@
+import type { IAgendamentoService } from './i-agendamento-service';
+
+export class AgendamentoService implements IAgendamentoService {}

@@ -1,0 +1,3 @@
+import type { IAjudaService } from './i-ajuda-service';
+
+export class AjudaService implements IAjudaService {}

@@ -1,0 +1,3 @@
+import type { IAlterarSenhaService } from './i-alterar-senha-service';
+
+export class AlterarSenhaService implements IAlterarSenhaService {}

@@ -1,0 +1,117 @@
+import { send, type HttpResponse } from '@/platform/http';
+
+import { buildQuery, decodeBody, decodeUtf8, jsonBody, type QueryParam } from './encoding';
+import { DecodeError } from './json';
+import { settings, type Settings } from './settings';
+
+/** The back ends the app talks to, each with its own base address and key. */
+export type Backend = 'main' | 'support' | 'client' | 'epharma' | 'prescricao' | 'consulta' | 'especialidades';
+
+const BACKENDS: Record<Backend, { url: keyof Settings; key?: keyof Settings }> = {
+  main: { url: 'mainUrl', key: 'mainKey' },
+  support: { url: 'supportUrl', key: 'supportKey' },
+  client: { url: 'clientUrl', key: 'clientKey' },
+  epharma: { url: 'epharmaUrl', key: 'epharmaKey' },
+  prescricao: { url: 'prescricaoUrl', key: 'prescricaoKey' },
+  consulta: { url: 'consultaUrl', key: 'consultaKey' },
+  // The specialties service takes no key and no header at all.
+  especialidades: { url: 'especialidadesUrl' },
+};
+
+export interface BackendCall {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  backend: Backend;
+  /** Full path below the base address, e.g. "apiprod/qlx/beneficiario/login". */
+  path: string;
+  query?: readonly QueryParam[];
+  /** Written as compact JSON in key order; only for POST and PUT. */
+  body?: unknown;
+  /** Only the login declares a JSON content type. */
+  jsonContentType?: boolean;
+  /** "utf8" reads the bytes as UTF-8 whatever the answer declares. */
+  decoding?: 'text' | 'utf8';
+}
+
+export interface BackendAnswer {
+  status: number;
+  /** The answer's text, decoded as the call asks. Only read for status 200. */
+  text(): string;
+}
+
+export function requestUrl(call: BackendCall): string {
+  const base = settings[BACKENDS[call.backend].url];
+  const query = call.query && call.query.length > 0 ? `?${buildQuery(call.query)}` : '';
+  return `${base}${call.path}${query}`;
+}
+
+export async function sendCall(call: BackendCall): Promise<BackendAnswer> {
+  const headers: Record<string, string> = {};
+  const keySetting = BACKENDS[call.backend].key;
+  if (keySetting) headers['x-api-key'] = settings[keySetting];
+  if (call.jsonContentType) headers['Content-Type'] = 'application/json; charset=UTF-8';
+  const hasBody = call.method === 'POST' || call.method === 'PUT';
+  const response: HttpResponse = await send({
+    method: call.method,
+    url: requestUrl(call),
+    headers,
+    body: hasBody ? jsonBody(call.body ?? null) : undefined,
+  });
+  return {
+    status: response.status,
+    text: () => (call.decoding === 'utf8' ? decodeUtf8(response.bytes) : decodeBody(response.bytes, response.contentType)),
+  };
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new DecodeError('answer is not JSON');
+  }
+}
+
+/** The decoded JSON of a 200 answer, or undefined for any other status. */
+export async function fetchJson(call: BackendCall): Promise<{ json: unknown } | undefined> {
+  const answer = await sendCall(call);
+  if (answer.status !== 200) return undefined;
+  return { json: parseJson(answer.text()) };
+}
+
+function isPlainObject(json: unknown): json is Record<string, unknown> {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
+/** 200 with a JSON object gives one data object; another shape fails the call. */
+export async function getObject<T>(call: BackendCall, fromJson: (json: Record<string, unknown>) => T): Promise<T | undefined> {
+  const answer = await fetchJson(call);
+  if (!answer) return undefined;
+  if (!isPlainObject(answer.json)) throw new DecodeError('expected a JSON object');
+  return fromJson(answer.json);
+}
+
+/** 200 with a JSON array gives one data object per element, in order. */
+export async function getList<T>(call: BackendCall, fromJson: (json: Record<string, unknown>) => T): Promise<T[] | undefined> {
+  const answer = await fetchJson(call);
+  if (!answer) return undefined;
+  if (!Array.isArray(answer.json)) throw new DecodeError('expected a JSON array');
+  return answer.json.map((element: unknown) => {
+    if (!isPlainObject(element)) throw new DecodeError('expected a JSON object in the array');
+    return fromJson(element);
+  });
+}
+
+/** 200 with a JSON string gives the text; a JSON null gives nothing. */
+export async function getText(call: BackendCall): Promise<string | undefined> {
+  const answer = await fetchJson(call);
+  if (!answer || answer.json === null) return undefined;
+  if (typeof answer.json !== 'string') throw new DecodeError('expected a JSON string');
+  return answer.json;
+}
+
+/** 200 with a JSON integer gives the number; a JSON null gives nothing. */
+export async function getInt(call: BackendCall): Promise<number | undefined> {
+  const answer = await fetchJson(call);
+  if (!answer || answer.json === null) return undefined;
+  if (typeof answer.json !== 'number' || !Number.isInteger(answer.json)) throw new DecodeError('expected a JSON integer');
+  return answer.json;
+}

@@ -1,0 +1,81 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each
+ * variable has to be read by its literal name. Nothing here has a default: `npm start`,
+ * `npm run build:web` and the tests fill unset variables with the stand-in's values.
+ */
+export interface Settings {
+  mainUrl: string;
+  mainKey: string;
+  supportUrl: string;
+  supportKey: string;
+  clientUrl: string;
+  clientKey: string;
+  epharmaUrl: string;
+  epharmaKey: string;
+  prescricaoUrl: string;
+  prescricaoKey: string;
+  consultaUrl: string;
+  consultaKey: string;
+  especialidadesUrl: string;
+  viaCepUrl: string;
+  clientUpdateToken: string;
+  whatsappNumber: string;
+  phoneNumber: string;
+  recoveryPhoneNumber: string;
+  androidAppId: string;
+  appStoreAppId: string;
+  buildProfile: string;
+}
+
+export function readSettings(): Settings {
+  return {
+    mainUrl: process.env.EXPO_PUBLIC_MAIN_URL ?? '',
+    mainKey: process.env.EXPO_PUBLIC_MAIN_KEY ?? '',
+    supportUrl: process.env.EXPO_PUBLIC_SUPPORT_URL ?? '',
+    supportKey: process.env.EXPO_PUBLIC_SUPPORT_KEY ?? '',
+    clientUrl: process.env.EXPO_PUBLIC_CLIENT_URL ?? '',
+    clientKey: process.env.EXPO_PUBLIC_CLIENT_KEY ?? '',
+    epharmaUrl: process.env.EXPO_PUBLIC_EPHARMA_URL ?? '',
+    epharmaKey: process.env.EXPO_PUBLIC_EPHARMA_KEY ?? '',
+    prescricaoUrl: process.env.EXPO_PUBLIC_PRESCRICAO_URL ?? '',
+    prescricaoKey: process.env.EXPO_PUBLIC_PRESCRICAO_KEY ?? '',
+    consultaUrl: process.env.EXPO_PUBLIC_CONSULTA_URL ?? '',
+    consultaKey: process.env.EXPO_PUBLIC_CONSULTA_KEY ?? '',
+    especialidadesUrl: process.env.EXPO_PUBLIC_ESPECIALIDADES_URL ?? '',
+    viaCepUrl: process.env.EXPO_PUBLIC_VIACEP_URL ?? '',
+    clientUpdateToken: process.env.EXPO_PUBLIC_CLIENT_UPDATE_TOKEN ?? '',
+    whatsappNumber: process.env.EXPO_PUBLIC_WHATSAPP_NUMBER ?? '',
+    phoneNumber: process.env.EXPO_PUBLIC_PHONE_NUMBER ?? '',
+    recoveryPhoneNumber: process.env.EXPO_PUBLIC_RECOVERY_PHONE_NUMBER ?? '',
+    androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? '',
+    appStoreAppId: process.env.EXPO_PUBLIC_APPSTORE_APP_ID ?? '',
+    buildProfile: process.env.EXPO_PUBLIC_BUILD_PROFILE ?? 'development',
+  };
+}
+
+export const BASE_URL_KEYS = [
+  'mainUrl',
+  'supportUrl',
+  'clientUrl',
+  'epharmaUrl',
+  'prescricaoUrl',
+  'consultaUrl',
+  'especialidadesUrl',
+  'viaCepUrl',
+] as const;
+
+/** A production build talks to its back ends over HTTPS only. */
+export function checkSettings(s: Settings): void {
+  if (s.buildProfile !== 'production') return;
+  for (const key of BASE_URL_KEYS) {
+    if (!s[key].startsWith('https://')) {
+      throw new Error(`setting ${key} must be an https address in a production build`);
+    }
+  }
+}
+
+/**
+ * The one settings object of the process. The wire reads it on every call, so the tests
+ * can point it at a stand-in started on a free port.
+ */
+export const settings: Settings = readSettings();

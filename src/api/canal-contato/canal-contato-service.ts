@@ -1,0 +1,3 @@
+import type { ICanalContatoService } from './i-canal-contato-service';
+
+export class CanalContatoService implements ICanalContatoService {}

@@ -1,0 +1,3 @@
+import type { IDependenteService } from './i-dependente-service';
+
+export class DependenteService implements IDependenteService {}

@@ -1,0 +1,3 @@
+import type { IEpharmaService } from './i-epharma-service';
+
+export class EpharmaService implements IEpharmaService {}

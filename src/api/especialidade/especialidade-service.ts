@@ -1,0 +1,3 @@
+import type { IEspecialidadeService } from './i-especialidade-service';
+
+export class EspecialidadeService implements IEspecialidadeService {}

@@ -1,0 +1,3 @@
+import type { IEstadosService } from './i-estados-service';
+
+export class EstadosService implements IEstadosService {}

@@ -1,0 +1,3 @@
+import type { IIuguService } from './i-iugu-service';
+
+export class IuguService implements IIuguService {}

@@ -1,0 +1,3 @@
+import type { INotificacaoService } from './i-notificacao-service';
+
+export class NotificacaoService implements INotificacaoService {}

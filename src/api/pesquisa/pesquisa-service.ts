@@ -1,0 +1,3 @@
+import type { IPesquisaService } from './i-pesquisa-service';
+
+export class PesquisaService implements IPesquisaService {}

@@ -1,0 +1,3 @@
+import type { IPrescricaoService } from './i-prescricao-service';
+
+export class PrescricaoService implements IPrescricaoService {}

@@ -1,0 +1,3 @@
+import type { ITeleconsultaService } from './i-teleconsulta-service';
+
+export class TeleconsultaService implements ITeleconsultaService {}

@@ -1,0 +1,212 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { BACKEND_PREFIX, STAND_IN_KEYS, standInEnv, type StandInBackend } from './config';
+import { allOperations } from './routes';
+import { StandInState } from './state';
+import type { Fault, RecordedRequest, StandInOperation, StandInReply, StandInRequest } from './types';
+
+const PREFIX_TO_BACKEND = new Map<string, StandInBackend>(
+  Object.entries(BACKEND_PREFIX).map(([backend, prefix]) => [prefix, backend as StandInBackend]),
+);
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'x-api-key, content-type',
+  'Access-Control-Max-Age': '600',
+};
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i]!;
+    const g = got[i]!;
+    if (w.startsWith(':')) params[w.slice(1)] = decodeURIComponent(g);
+    else if (w !== g) return undefined;
+  }
+  return params;
+}
+
+function patchJson(json: unknown, patch: Record<string, unknown>): unknown {
+  const one = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? { ...v, ...patch } : v);
+  return Array.isArray(json) ? json.map(one) : one(json);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One HTTP server on 127.0.0.1 that plays every back end under its own prefix. */
+export class StandIn {
+  readonly state = new StandInState();
+  private readonly recorded: RecordedRequest[] = [];
+  private readonly faults = new Map<string, Fault>();
+  private server?: Server;
+
+  constructor(private readonly operations: readonly StandInOperation[] = allOperations) {}
+
+  async start(port = 0): Promise<this> {
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        res.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'text/plain' });
+        res.end(String(error));
+      });
+    });
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', () => resolve());
+    });
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    if (!this.server) return;
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server!.close(() => resolve()));
+    this.server = undefined;
+  }
+
+  get origin(): string {
+    const address = this.server?.address() as AddressInfo | null | undefined;
+    if (!address) throw new Error('stand-in not started');
+    return `http://127.0.0.1:${address.port}`;
+  }
+
+  /** The EXPO_PUBLIC_* variables that point the app here. */
+  env(): Record<string, string> {
+    return standInEnv(this.origin);
+  }
+
+  /** Every request received since the last reset, oldest first. */
+  requests(operation?: string): RecordedRequest[] {
+    return operation ? this.recorded.filter((r) => r.operation === operation) : [...this.recorded];
+  }
+
+  lastRequest(operation?: string): RecordedRequest | undefined {
+    const list = this.requests(operation);
+    return list[list.length - 1];
+  }
+
+  /** Makes `operation` misbehave until cleared (or for `fault.times` requests). */
+  fault(operation: string, fault: Fault): void {
+    if (!this.operations.some((op) => op.name === operation)) throw new Error(`unknown operation ${operation}`);
+    this.faults.set(operation, { ...fault });
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  reset(): void {
+    this.recorded.length = 0;
+    this.faults.clear();
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const rawBody = Buffer.concat(chunks).toString('utf8');
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const fullPath = q >= 0 ? url.slice(0, q) : url;
+    const rawQuery = q >= 0 ? url.slice(q + 1) : '';
+    const [, prefix = '', ...rest] = fullPath.split('/');
+    const backend = PREFIX_TO_BACKEND.get(prefix);
+    const path = rest.join('/');
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+
+    const record: RecordedRequest = {
+      method: req.method ?? '',
+      backend: backend ?? 'unknown',
+      path: fullPath,
+      rawQuery,
+      headers: { ...req.headers },
+      rawBody,
+    };
+    this.recorded.push(record);
+
+    if (!backend) return this.reply(res, { status: 404, json: { erro: 'back end desconhecido' } });
+
+    let params: Record<string, string> | undefined;
+    const operation = this.operations.find(
+      (op) => op.backend === backend && op.method === req.method && (params = matchPath(op.path, path)) !== undefined,
+    );
+    if (!operation) {
+      const elsewhere = this.operations.some((op) => op.method === req.method && matchPath(op.path, path));
+      return this.reply(res, elsewhere ? { status: 401, json: { erro: 'back end errado' } } : { status: 404, json: { erro: 'não encontrado' } });
+    }
+    record.operation = operation.name;
+
+    const expectedKey = STAND_IN_KEYS[backend];
+    const key = req.headers['x-api-key'];
+    if (expectedKey ? key !== expectedKey : key !== undefined) {
+      return this.reply(res, { status: 401, json: { erro: 'chave inválida' } });
+    }
+
+    const fault = this.takeFault(operation.name);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+
+    let json: unknown;
+    try {
+      json = rawBody ? (JSON.parse(rawBody) as unknown) : undefined;
+    } catch {
+      json = undefined;
+    }
+    const request: StandInRequest = {
+      method: record.method,
+      backend,
+      path,
+      rawQuery,
+      query: new URLSearchParams(rawQuery),
+      headers: record.headers,
+      rawBody,
+      json,
+      params: params ?? {},
+      operation: operation.name,
+    };
+    const reply = await operation.handle(request, this.state);
+    if (fault) {
+      if (fault.status !== undefined) reply.status = fault.status;
+      if (fault.patch && reply.json !== undefined) reply.json = patchJson(reply.json, fault.patch);
+      if (fault.body !== undefined) reply.raw = fault.body;
+      if (fault.contentType !== undefined) reply.contentType = fault.contentType;
+    }
+    this.reply(res, reply);
+  }
+
+  private takeFault(operation: string): Fault | undefined {
+    const fault = this.faults.get(operation);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(operation);
+    }
+    return fault;
+  }
+
+  private reply(res: ServerResponse, reply: StandInReply): void {
+    const body = reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
+    const headers: Record<string, string> = { ...CORS_HEADERS, 'Access-Control-Expose-Headers': 'content-type' };
+    const contentType = reply.contentType ?? JSON_TYPE;
+    if (contentType) headers['Content-Type'] = contentType;
+    res.writeHead(reply.status ?? 200, headers);
+    res.end(body);
+  }
+}
+
+export async function startStandIn(port = 0): Promise<StandIn> {
+  return new StandIn().start(port);
+}

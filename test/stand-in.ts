@@ -1,0 +1,22 @@
+/** Starts a stand-in back end for one test file and points the app's settings at it. */
+import { readSettings, settings } from '@/api/backend/settings';
+
+import { StandIn } from '../stand-in/server';
+import type { StandInOperation } from '../stand-in/types';
+
+export function withStandIn(operations?: readonly StandInOperation[]): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await new StandIn(operations).start();
+    Object.assign(process.env, standIn.env());
+    Object.assign(settings, readSettings());
+  });
+  afterEach(() => standIn?.reset());
+  afterAll(async () => {
+    await standIn?.stop();
+  });
+  return () => {
+    if (!standIn) throw new Error('stand-in not started');
+    return standIn;
+  };
+}
