@@ -63,7 +63,7 @@ export function standInEnv(origin: string): Record<string, string> {
 }
 
 /** Fills every unset EXPO_PUBLIC_* variable of `env` from the stand-in's values. */
-export function withStandInDefaults(env: NodeJS.ProcessEnv, origin: string): NodeJS.ProcessEnv {
+export function withStandInDefaults(env: Record<string, string | undefined>, origin: string): NodeJS.ProcessEnv {
   const out = { ...env };
   for (const [name, value] of Object.entries(standInEnv(origin))) {
     if (!out[name]) out[name] = value;

@@ -1,6 +1,7 @@
 /** A runtime stand-in for an interface type, which TypeScript erases. */
 export class InjectionToken<T> {
-  declare private readonly _type: T;
+  // Keeps T in the type so tokens of different interfaces do not mix.
+  private readonly _type?: () => T;
   constructor(readonly name: string) {}
 }
 

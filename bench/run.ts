@@ -1,0 +1,24 @@
+/**
+ * `npm run bench`: every bench/*.bench.ts in turn. Each exports `title` and `run()`, which
+ * returns its figures measured beside their reference in the same run.
+ */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { printFigures, type Figure } from './figures';
+
+async function main(): Promise<void> {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
+    .sort();
+  for (const file of files) {
+    const mod = (await import(join(__dirname, file))) as { title: string; run: () => Promise<Figure[]> };
+    printFigures(mod.title, await mod.run());
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,51 @@
+/** The web build's JavaScript, raw and gzipped, beside a bare Expo + React Navigation + Paper app built the same way. */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWeb } from '../scripts/build-web';
+import { withStandInDefaults } from '../stand-in/config';
+
+import type { Figure } from './figures';
+
+export const title = 'Web build size (JavaScript)';
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function sizes(dist: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of jsFiles(dist)) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw: raw / 1024, gzip: gzip / 1024 };
+}
+
+export async function run(): Promise<Figure[]> {
+  const out = mkdtempSync(join(tmpdir(), 'corvana-size-'));
+  const appDist = join(out, 'app');
+  const bareDist = join(out, 'bare');
+  buildWeb(withStandInDefaults({ ...process.env }, 'http://127.0.0.1:8787'), appDist);
+  const bare = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareDist, '--clear'], {
+    cwd: join(__dirname, 'bare'),
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (bare.status !== 0) throw new Error('bare reference app did not build');
+  const app = sizes(appDist);
+  const ref = sizes(bareDist);
+  return [
+    { name: 'app JavaScript, raw', value: app.raw, reference: ref.raw, referenceName: 'bare app', unit: 'KiB' },
+    { name: 'app JavaScript, gzip', value: app.gzip, reference: ref.gzip, referenceName: 'bare app', unit: 'KiB' },
+  ];
+}

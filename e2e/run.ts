@@ -1,0 +1,44 @@
+/**
+ * `npm run test:e2e`: exports the web build against a stand-in port, then runs every
+ * e2e/*.test.ts in Node's test runner, one file at a time (they share that port).
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { buildWeb } from '../scripts/build-web';
+import { withStandInDefaults } from '../stand-in/config';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const dist = join(__dirname, 'artifacts', 'dist');
+  // The browser tests always talk to their own stand-in, whatever the shell has set.
+  const env = withStandInDefaults(
+    Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_'))),
+    `http://127.0.0.1:${port}`,
+  );
+  buildWeb(env, dist);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => join(__dirname, f));
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) },
+  });
+  process.exit(result.status ?? 1);
+}
+
+void main();

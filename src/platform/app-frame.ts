@@ -1,0 +1,15 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Image } from 'react-native';
+
+/** Portrait upright and upside down; never landscape. */
+export function lockPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+}
+
+/** Starts loading pictures into the image cache; not awaited. */
+export function precacheImages(sources: number[]): void {
+  for (const source of sources) {
+    const uri = Image.resolveAssetSource(source)?.uri;
+    if (uri) Image.prefetch(uri).catch(() => {});
+  }
+}

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { installBrowserBack } from '@/platform/back-button';
+import { SCREENS } from '@/presenter/routes';
+import { AppColors } from '@/presenter/style/main-style';
+import type { RootStackParamList } from '@/view/view-model/route-params';
+
+import { DialogRoute } from './dialog-route';
+import { navigationRef, settleClosedRoutes, type RouteMeta } from './root-navigation';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function screenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const animation = (route.params as RouteMeta | undefined)?.__animation ?? 'fade';
+  return { headerShown: false, animation, gestureEnabled: false, cardStyle: { backgroundColor: AppColors.white } };
+}
+
+const dialogOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  animation: 'fade',
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+function goBackIfPossible(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export interface AppNavigatorProps {
+  /** The first screen: the splash in the app, any screen in a screen test. */
+  initialRouteName?: keyof RootStackParamList;
+  initialParams?: object;
+}
+
+/** The one root stack, with dialogs as transparent routes on it. No URL linking. */
+export function AppNavigator({ initialRouteName = 'SplashScreen', initialParams }: AppNavigatorProps) {
+  useEffect(() => installBrowserBack(goBackIfPossible), []);
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes} documentTitle={{ formatter: () => 'Corvana' }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {SCREENS.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            initialParams={screen.name === initialRouteName ? (initialParams as never) : undefined}
+          />
+        ))}
+        <Stack.Screen name="Dialog" component={DialogRoute} options={dialogOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

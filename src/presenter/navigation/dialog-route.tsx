@@ -1,0 +1,43 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onBackPress } from '@/platform/back-button';
+import { dialogFor } from '@/presenter/dialogs/dialog-registry';
+import type { RootStackParamList } from '@/view/view-model/route-params';
+
+import { navigationPortFor } from './root-navigation';
+
+/** A dialog shown as a transparent route of the root stack. A tap outside does nothing. */
+export function DialogRoute() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Dialog'>>();
+  const { kind, props, closeOnBack } = route.params;
+  const port = useMemo(() => navigationPortFor(route.key), [route.key]);
+  const close = useCallback((result?: unknown) => port.pop(result), [port]);
+
+  // Spinners and notices swallow the back key; alerts let the stack pop them.
+  useFocusEffect(
+    useCallback(() => {
+      if (closeOnBack) return undefined;
+      return onBackPress(() => true);
+    }, [closeOnBack]),
+  );
+
+  const Body = dialogFor(kind);
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      {/* Dialog bodies are module-level components looked up by kind, not made here. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
+      {Body ? <Body {...props} close={close} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

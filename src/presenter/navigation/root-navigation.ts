@@ -1,0 +1,106 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { DialogOptions, NavigationPort, RouteAnimation, RouteName } from '@/view/navigation/navigation-port';
+import type { RootStackParamList } from '@/view/view-model/route-params';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Internal params every route carries: who waits for its result and how it enters. */
+export interface RouteMeta {
+  __navId?: string;
+  __animation?: RouteAnimation;
+}
+
+let nextId = 1;
+const pending = new Map<string, (value: unknown) => void>();
+const results = new Map<string, unknown>();
+
+interface AnyRoute {
+  key: string;
+  name: string;
+  params?: object;
+  state?: { routes: AnyRoute[] };
+}
+
+function currentRoutes(): AnyRoute[] {
+  return (navigationRef.isReady() ? (navigationRef.getRootState()?.routes as AnyRoute[] | undefined) : undefined) ?? [];
+}
+
+function meta(route: AnyRoute | undefined): RouteMeta {
+  return (route?.params ?? {}) as RouteMeta;
+}
+
+/** Settles the result of every waited-for route that has left the stack. Called on each state change. */
+export function settleClosedRoutes(): void {
+  const alive = new Set(currentRoutes().map((r) => meta(r).__navId));
+  for (const [id, resolve] of pending) {
+    if (alive.has(id)) continue;
+    pending.delete(id);
+    const value = results.get(id);
+    results.delete(id);
+    resolve(value);
+  }
+}
+
+function withMeta(params: object | undefined, animation: RouteAnimation): { id: string; params: object } {
+  const id = String(nextId++);
+  return { id, params: { ...(params ?? {}), __navId: id, __animation: animation } };
+}
+
+function waitFor<R>(id: string): Promise<R | undefined> {
+  return new Promise<R | undefined>((resolve) => pending.set(id, resolve as (v: unknown) => void));
+}
+
+function topRoute(): AnyRoute | undefined {
+  const routes = currentRoutes();
+  return routes[routes.length - 1];
+}
+
+/**
+ * The navigation port of one route. `routeKey` is the route of the screen (or dialog) that
+ * owns the port, so that `replace` and `pop` act on it even when a dialog lies above.
+ */
+export function navigationPortFor(routeKey: string | undefined): NavigationPort {
+  // React Navigation acts on the route named by `source` only when `target` names its stack.
+  const fromOwnRoute = () => (routeKey ? { source: routeKey, target: navigationRef.getRootState()?.key } : {});
+  return {
+    push<R>(route: RouteName, params?: object, animation: RouteAnimation = 'fade') {
+      const { id, params: p } = withMeta(params, animation);
+      const result = waitFor<R>(id);
+      navigationRef.dispatch(StackActions.push(route, p as never));
+      return result;
+    },
+    replace(route, params, animation = 'fade') {
+      const { params: p } = withMeta(params, animation);
+      navigationRef.dispatch({ ...StackActions.replace(route, p as never), ...fromOwnRoute() });
+    },
+    reset(route, params, animation = 'fade') {
+      const { params: p } = withMeta(params, animation);
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: p as never }] }));
+    },
+    pop(result?: unknown) {
+      const routes = currentRoutes();
+      const own = routeKey ? routes.find((r) => r.key === routeKey) : routes[routes.length - 1];
+      if (!own || routes.length < 2) return;
+      const id = meta(own).__navId;
+      if (id !== undefined && result !== undefined) results.set(id, result);
+      navigationRef.dispatch({ ...StackActions.pop(), source: own.key, target: navigationRef.getRootState()?.key });
+    },
+    showDialog<R>(kind: string, props: object, options: DialogOptions) {
+      const { id, params } = withMeta({ kind, props, closeOnBack: options.closeOnBack }, 'fade');
+      const result = waitFor<R>(id);
+      navigationRef.dispatch(StackActions.push('Dialog', params as never));
+      return result;
+    },
+    dismissDialog(result?: unknown) {
+      const top = topRoute();
+      if (!top || top.name !== 'Dialog') return;
+      const id = meta(top).__navId;
+      if (id !== undefined && result !== undefined) results.set(id, result);
+      navigationRef.dispatch({ ...StackActions.pop(), source: top.key, target: navigationRef.getRootState()?.key });
+    },
+    isDialogOnTop() {
+      return topRoute()?.name === 'Dialog';
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { stackRouteNames } from '../../test/render';
+
+import { MyApp } from './my-app';
+
+
+
+describe('splash hand-over', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([0, 3000])('the login replaces the splash 2.7 s after a registration of %i ms', async (registrationMs) => {
+    jest.spyOn(AppConfiguration, 'init').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, registrationMs)));
+    render(<MyApp />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(registrationMs);
+    });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2699);
+    });
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Login']);
+  });
+});

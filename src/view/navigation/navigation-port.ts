@@ -1,0 +1,32 @@
+import type { RootStackParamList } from '@/view/view-model/route-params';
+
+export type RouteName = keyof RootStackParamList;
+
+/** How a pushed or replacing route enters: the app's fade, or shown whole at once. */
+export type RouteAnimation = 'fade' | 'none';
+
+export interface DialogOptions {
+  /** Alerts and confirmations close on the back key; spinners and notices ignore it. */
+  closeOnBack: boolean;
+}
+
+/**
+ * The navigation that screen logic uses, without knowing React Navigation. One root stack;
+ * dialogs are routes on it too, so a screen pushed from a dialog lies above it.
+ */
+export interface NavigationPort {
+  /** Pushes a screen with the fade; settles with the value the screen is closed with (undefined on back). */
+  push<R = unknown>(route: RouteName, params?: object, animation?: RouteAnimation): Promise<R | undefined>;
+  /** Replaces the calling screen. */
+  replace(route: RouteName, params?: object, animation?: RouteAnimation): void;
+  /** Clears the stack, dialogs included, and shows `route` alone. */
+  reset(route: RouteName, params?: object, animation?: RouteAnimation): void;
+  /** Closes the calling screen or dialog, handing `result` to whoever opened it. */
+  pop(result?: unknown): void;
+  /** Shows the dialog of `kind` (from the presenter's dialog registry) on top of the stack. */
+  showDialog<R = unknown>(kind: string, props: object, options: DialogOptions): Promise<R | undefined>;
+  /** Closes the topmost route if it is a dialog; with a screen on top it does nothing. */
+  dismissDialog(result?: unknown): void;
+  /** Whether a dialog is the topmost route. */
+  isDialogOnTop(): boolean;
+}

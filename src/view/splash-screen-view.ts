@@ -1,0 +1,27 @@
+import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { IView } from '@/view/i-view';
+
+/** How long the logo stays after the services are registered. */
+export const SPLASH_HOLD_MS = 2500;
+/** The white layer's fade before the login replaces the splash. */
+export const SPLASH_FADE_MS = 200;
+
+export class SplashScreenView extends IView<undefined> {
+  /** True while the white layer covers the page. */
+  camadaBranca = true;
+
+  async initView(): Promise<void> {
+    await AppConfiguration.init();
+    this.voidIrLogin();
+  }
+
+  voidIrLogin(): void {
+    setTimeout(() => {
+      this.state.setState(() => {
+        this.camadaBranca = !this.camadaBranca;
+      });
+      // The login is shown whole at once, and the splash leaves the stack.
+      setTimeout(() => this.state.navigation.replace('Login', undefined, 'none'), SPLASH_FADE_MS);
+    }, SPLASH_HOLD_MS);
+  }
+}
