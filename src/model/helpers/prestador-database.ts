@@ -1,0 +1,37 @@
+import { DataBaseHelper } from './database-helper';
+
+import { PrestadorEntity } from '@/model/infra/entity/prestador-entity';
+
+/** prestador.db: the copy of the main back end's provider list. */
+export class PrestadorDataBase extends DataBaseHelper {
+  private static _databaseHelper: PrestadorDataBase | undefined;
+
+  protected readonly table = 'prestador';
+  readonly colIdBanco = 'idBanco';
+  readonly colIdPrestador = 'idprestador';
+  readonly colPrestador = 'prestador';
+  protected readonly columns = [this.colIdBanco, this.colIdPrestador, this.colPrestador];
+
+  constructor() {
+    const helper = PrestadorDataBase._databaseHelper;
+    if (helper) return helper;
+    super('prestador.db');
+    PrestadorDataBase._databaseHelper = this;
+  }
+
+  protected creationText(): string {
+    return `CREATE TABLE ${this.table}(${this.colIdBanco} INTEGER PRIMARY KEY AUTOINCREMENT, ${this.colIdPrestador} INTEGER,${this.colPrestador} TEXT)`;
+  }
+
+  getPrestadores(): Promise<PrestadorEntity[]> {
+    return this.readAll(PrestadorEntity.fromMap);
+  }
+
+  insertPrestador(entity: PrestadorEntity): Promise<number> {
+    return this.insertRow(entity.toMap());
+  }
+
+  deleteAll(): Promise<void> {
+    return this.deleteRows();
+  }
+}
