@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { assign, decodeWith, f } from '@/api/backend/json';
+
+export const estadoCidadeSchema = z.object({
+  id: f.int(),
+  id_uf: f.int(),
+  sigla_uf: f.text(),
+  nome_uf: f.text(),
+  ibge_cidade: f.int(),
+  nome_cidade: f.text(),
+  regiao: f.text(),
+});
+
+/** One city of the states-and-cities table, with its state. */
+export class EstadoCidade {
+  id_uf?: number;
+  nome_uf?: string;
+  ibge_cidade?: number;
+  nome_cidade?: string;
+
+  static fromJson(json: unknown): EstadoCidade {
+    return EstadoCidade.fromDecoded(decodeWith(estadoCidadeSchema, json));
+  }
+
+  /** From an element already checked against `estadoCidadeSchema`. */
+  static fromDecoded(v: z.output<typeof estadoCidadeSchema>): EstadoCidade {
+    return assign(new EstadoCidade(), {
+      id_uf: v.id_uf,
+      nome_uf: v.nome_uf,
+      ibge_cidade: v.ibge_cidade,
+      nome_cidade: v.nome_cidade,
+    });
+  }
+}
