@@ -1,6 +1,24 @@
 import type { StandInOperation } from '../types';
 
 import { userOperations } from './user';
+import { ajudaOperations } from './ajuda';
+import { epharmaOperations } from './epharma';
+import { especialidadeOperations } from './especialidade';
+import { medicosExamesOperations } from './medicos-exames';
+import { notificacaoOperations } from './notificacao';
+import { pesquisaOperations } from './pesquisa';
+import { prescricaoOperations } from './prescricao';
+import { teleconsultaOperations } from './teleconsulta';
 
 /** Every operation the stand-in knows, one module per service area. */
-export const allOperations: readonly StandInOperation[] = [...userOperations];
+export const allOperations: readonly StandInOperation[] = [
+  ...userOperations,
+  ...ajudaOperations,
+  ...epharmaOperations,
+  ...especialidadeOperations,
+  ...medicosExamesOperations,
+  ...notificacaoOperations,
+  ...pesquisaOperations,
+  ...prescricaoOperations,
+  ...teleconsultaOperations,
+];

@@ -1,6 +1,9 @@
 import { InjectionToken } from '@/api/injector/app-injector';
+import type { AjudaViewModel } from '@/view/view-model/ajuda-view-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IAjudaService {}
+/** The help topics, three levels deep. */
+export interface IAjudaService {
+  listaPerguntas(idcliente: number): Promise<AjudaViewModel[] | undefined>;
+}
 
 export const IAjudaService = new InjectionToken<IAjudaService>('IAjudaService');

@@ -1,6 +1,13 @@
 import { InjectionToken } from '@/api/injector/app-injector';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IPesquisaService {}
+/** The member's rating after a video consultation. */
+export interface IPesquisaService {
+  /** `idAgendamentoVideo` is the questionnaire's id; a missing one travels as null. */
+  enviarAvaliacao(
+    avaliacaoIndicacao: number,
+    avaliacaoPlataforma: number,
+    idAgendamentoVideo: number | null | undefined,
+  ): Promise<string | undefined>;
+}
 
 export const IPesquisaService = new InjectionToken<IPesquisaService>('IPesquisaService');

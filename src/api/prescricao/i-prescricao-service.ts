@@ -1,6 +1,10 @@
 import { InjectionToken } from '@/api/injector/app-injector';
+import type { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface IPrescricaoService {}
+/** The prescription documents of one video consultation. */
+export interface IPrescricaoService {
+  /** `idConsultaDr`: the video consultation's id as text. */
+  buscarPrescricao(idConsultaDr: string | undefined): Promise<PrescricaoViewModel[] | undefined>;
+}
 
 export const IPrescricaoService = new InjectionToken<IPrescricaoService>('IPrescricaoService');

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { assign, decodeWith, f } from '@/api/backend/json';
+
+import { detalheItemTopicoSchema, type DetalheItemTopicoViewModel } from './detalhe-item-topico-view-model';
+
+// "detalhe_topico" is required: a topic without it fails the whole list.
+const schema = z.object({
+  descricao_topico: f.text(),
+  ordem: f.int(),
+  detalhe_topico: z.array(detalheItemTopicoSchema),
+});
+
+/** One help topic; the help screen sorts the topics by `ordem`. */
+export class AjudaViewModel {
+  descricao_topico?: string;
+  ordem?: number;
+  detalhe_topico: DetalheItemTopicoViewModel[] = [];
+
+  static fromJson(json: unknown): AjudaViewModel {
+    const v = decodeWith(schema, json);
+    return assign(new AjudaViewModel(), {
+      descricao_topico: v.descricao_topico,
+      ordem: v.ordem,
+      detalhe_topico: v.detalhe_topico,
+    });
+  }
+}

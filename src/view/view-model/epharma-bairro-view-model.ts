@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { assign, decodeWith, f } from '@/api/backend/json';
+
+const schema = z.object({ nome: f.text() });
+
+/** One district of the pharmacy network. */
+export class EpharmaBairroViewModel {
+  nome?: string;
+
+  static fromJson(json: unknown): EpharmaBairroViewModel {
+    const v = decodeWith(schema, json);
+    return assign(new EpharmaBairroViewModel(), { nome: v.nome });
+  }
+}

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { assign, decodeWith, f } from '@/api/backend/json';
+
+const schema = z.object({ nome: f.text(), codigo: f.int() });
+
+/** One city of the pharmacy network. */
+export class EpharmaCidadeViewModel {
+  nome?: string;
+
+  static fromJson(json: unknown): EpharmaCidadeViewModel {
+    const v = decodeWith(schema, json);
+    return assign(new EpharmaCidadeViewModel(), { nome: v.nome });
+  }
+}

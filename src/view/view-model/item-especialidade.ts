@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+import { decodeWith } from '@/api/backend/json';
+
+import { EspecialidadeViewModel, especialidadeSchema } from './especialidade-view-model';
+
+// "items" is required: an answer without it (or with null) fails the call.
+const schema = z.object({ items: z.array(especialidadeSchema.transform((v) => EspecialidadeViewModel.fromDecoded(v))) });
+
+/** The specialties service's answer. */
+export class ItemEspecialidade {
+  items: EspecialidadeViewModel[] = [];
+
+  static fromJson(json: unknown): ItemEspecialidade {
+    const v = decodeWith(schema, json);
+    const item = new ItemEspecialidade();
+    item.items = v.items;
+    return item;
+  }
+}

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { assign, decodeWith, f } from '@/api/backend/json';
+
+const schema = z.object({ urlPrescricao: f.text() });
+
+/** One prescription document of a video consultation. */
+export class PrescricaoViewModel {
+  /** The document's address, a PDF. */
+  urlPrescricao?: string;
+
+  static fromJson(json: unknown): PrescricaoViewModel {
+    const v = decodeWith(schema, json);
+    return assign(new PrescricaoViewModel(), { urlPrescricao: v.urlPrescricao });
+  }
+}

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { assign, decodeWith, f } from '@/api/backend/json';
+
+export const respostaTopicoSchema = z
+  .object({ item_detalhe: f.text() })
+  .transform((v) => assign(new RespostaTopicoViewModel(), { item_detalhe: v.item_detalhe }));
+
+/** One answer line of a help item. */
+export class RespostaTopicoViewModel {
+  item_detalhe?: string;
+
+  static fromJson(json: unknown): RespostaTopicoViewModel {
+    return decodeWith(respostaTopicoSchema, json);
+  }
+}

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { assign, decodeWith, f } from '@/api/backend/json';
+
+const schema = z.object({ idSintoma: f.int(), sintoma: f.text() });
+
+/** One symptom that the member can tick. */
+export class Sintomas {
+  idSintoma?: number;
+  sintoma?: string;
+  /** Ticked by the member; not in the JSON. */
+  selected = false;
+
+  static fromJson(json: unknown): Sintomas {
+    const v = decodeWith(schema, json);
+    return assign(new Sintomas(), { idSintoma: v.idSintoma, sintoma: v.sintoma });
+  }
+}
