@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import { decodeWith, f } from '@/api/backend/json';
+
+const faleConoscoSchema = z.object({
+  mensagem: f.text(),
+  retorno: f.int(),
+});
+
+/** The answer to a contact-form submission; callers only test whether it came. */
+export class FaleConoscoViewModel {
+  static fromJson(json: unknown): FaleConoscoViewModel {
+    // Both keys are checked though neither is kept.
+    decodeWith(faleConoscoSchema, json);
+    return new FaleConoscoViewModel();
+  }
+}

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+
+import { assign, decodeWith, f } from '@/api/backend/json';
+
+const protocoloSchema = z.object({
+  poIDProtocoloTransacao: f.int(),
+  poIDProtocolo: f.int(),
+});
+
+/** The answer to a new appointment request. */
+export class ProtocoloAgendamentoViewModel {
+  /** The transaction under which the attachments are uploaded. */
+  poIDProtocoloTransacao?: number;
+
+  static fromJson(json: unknown): ProtocoloAgendamentoViewModel {
+    const v = decodeWith(protocoloSchema, json);
+    return assign(new ProtocoloAgendamentoViewModel(), { poIDProtocoloTransacao: v.poIDProtocoloTransacao });
+  }
+}

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import { decodeWith, f } from '@/api/backend/json';
+
+const retornoSchema = z.object({
+  retorno: f.text(),
+  idDependente: f.int(),
+});
+
+/** The answer to a dependant insert or update; callers only test whether it came. */
+export class RetornoDependenteViewModel {
+  static fromJson(json: unknown): RetornoDependenteViewModel {
+    // Both keys are checked though neither is kept.
+    decodeWith(retornoSchema, json);
+    return new RetornoDependenteViewModel();
+  }
+}
