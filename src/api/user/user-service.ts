@@ -1,11 +1,67 @@
-import { getInt } from '@/api/backend/backend-client';
+import { getInt, getList, getObject, getText, sendCall } from '@/api/backend/backend-client';
+import { DecodeError } from '@/api/backend/json';
+import { ParceiroViewModel } from '@/view/view-model/parceiro-view-model';
+import { User } from '@/view/view-model/user';
+import { UserHome } from '@/view/view-model/user-home';
 
 import type { IUserService } from './i-user-service';
 
 /** The app's name in the version query. */
 const NAME_APP = 'QLX';
 
+/** The client id the address update always sends. */
+const ID_CLIENTE_ATUALIZACAO = 10050;
+
+/** Failing login statuses passed on as they are; every other one becomes 429. */
+const LOGIN_STATUS_CONHECIDOS = new Set([400, 401, 404, 500]);
+const LOGIN_STATUS_OUTRO = 429;
+
+function lerJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new DecodeError('answer is not JSON');
+  }
+}
+
 export class UserService implements IUserService {
+  async retornarUser(cpf: string, senha: string, idCliente: number | undefined): Promise<User> {
+    const answer = await sendCall({
+      method: 'POST',
+      backend: 'main',
+      path: 'apiprod/qlx/beneficiario/login',
+      body: { cpf, senha, idCliente },
+      jsonContentType: true,
+    });
+    if (answer.status === 200) return User.fromJson(lerJson(answer.text()));
+    const falha = new User();
+    falha.codigoStatus = LOGIN_STATUS_CONHECIDOS.has(answer.status) ? answer.status : LOGIN_STATUS_OUTRO;
+    return falha;
+  }
+
+  buscarUser(cpf: string | undefined, token: string | undefined, idCliente: number | undefined): Promise<UserHome | undefined> {
+    return getObject(
+      {
+        method: 'GET',
+        backend: 'main',
+        path: 'apiprod/qlx/beneficiario',
+        query: [
+          ['cpf', cpf],
+          ['token', token],
+          ['idCliente', idCliente],
+        ],
+      },
+      UserHome.fromJson,
+    );
+  }
+
+  buscarParceiros(cpf: string): Promise<ParceiroViewModel[] | undefined> {
+    return getList(
+      { method: 'GET', backend: 'main', path: 'apiprod/qlx/beneficiario/parceiros', query: [['cpf', cpf]] },
+      ParceiroViewModel.fromJson,
+    );
+  }
+
   versaoApp(dispositivo: string): Promise<number | undefined> {
     return getInt({
       method: 'GET',
@@ -15,6 +71,38 @@ export class UserService implements IUserService {
         ['nameApp', NAME_APP],
         ['dispositivo', dispositivo],
       ],
+    });
+  }
+
+  atualizarDados(
+    pCep: string | undefined,
+    pEndereco: string | undefined,
+    pComplemento: string | undefined,
+    pNumero: string | undefined,
+    pBairro: string | undefined,
+    pCidade: string | undefined,
+    pIBGECidade: string | undefined,
+    pEstado: string | undefined,
+    pCPF: string | undefined,
+    pToken: string | undefined,
+  ): Promise<string | undefined> {
+    return getText({
+      method: 'PUT',
+      backend: 'client',
+      path: 'apiprod/cliente',
+      body: {
+        pCep,
+        pEndereco,
+        pComplemento,
+        pNumero,
+        pBairro,
+        pCidade,
+        pIBGECidade,
+        pEstado,
+        pCPF,
+        pToken,
+        pIdcliente: ID_CLIENTE_ATUALIZACAO,
+      },
     });
   }
 }
