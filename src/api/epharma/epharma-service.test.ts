@@ -32,7 +32,7 @@ const farmacia = (f: (typeof FARMACIAS)[number]) => {
 const nomes = <T extends { nome?: string }>(cls: new () => T, lista: string[]) => lista.map((nome) => Object.assign(new cls(), { nome }));
 
 describe('EpharmaService against the stand-in', () => {
-  it.each<[string, () => Promise<unknown>, string, string, string, unknown]>([
+  it.each<[string, () => Promise<unknown>, string, string, unknown[]]>([
     [
       'listarMedicamentos',
       () => service.listarMedicamentos(CPF, 'losartana potássica', 60201, ''),
@@ -75,7 +75,7 @@ describe('EpharmaService against the stand-in', () => {
     const headers = standIn().lastRequest(operation)!.headers;
     expect(headers['x-api-key']).toBe(STAND_IN_KEYS.epharma);
     expect(headers['content-type']).toBeUndefined();
-    expect((expected as unknown[]).length).toBeGreaterThan(0);
+    expect(expected.length).toBeGreaterThan(0);
     expect(result).toEqual(expected);
   });
 
