@@ -68,5 +68,5 @@ export function withStandInDefaults(env: Record<string, string | undefined>, ori
   for (const [name, value] of Object.entries(standInEnv(origin))) {
     if (!out[name]) out[name] = value;
   }
-  return out;
+  return out as NodeJS.ProcessEnv;
 }
