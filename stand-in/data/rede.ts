@@ -100,6 +100,13 @@ const PERFIS: readonly Perfil[] = [
   { segmento: 'CENTRO DIAGNÓSTICO', tipo: 2, min: 8, max: 18, catalogo: ESPECIALIDADES_LABS },
 ];
 
+const POLICLINICA = PERFIS[3]!;
+const LABORATORIO = PERFIS[5]!;
+/** Clinical practice, paediatrics, gynaecology, cardiology, dermatology, orthopaedics. */
+const BASICAS_CLINICAS: readonly number[] = [7, 23, 13, 4, 9, 21];
+/** Blood count, glucose, cholesterol, urine. */
+const BASICAS_LABS: readonly number[] = [101, 102, 104, 111];
+
 function nomePessoa(i: number): string {
   const feminino = i % 2 === 1;
   const primeiros = feminino ? NOMES_F : NOMES_M;
@@ -161,7 +168,9 @@ function gerarRede(): { prestadores: PrestadorRede[]; rede: RedeCredenciadaJson[
   for (let i = 0; i < NUMERO_PRESTADORES; i++) {
     // The first round puts providers in every city; the rest favour the larger cities.
     const cidade: CidadeRede = i < CIDADES_REDE.length * 4 ? CIDADES_REDE[i % CIDADES_REDE.length]! : escolher(rand, CIDADES_REDE.slice(0, 12));
-    const perfil = escolher(rand, PERFIS);
+    // Every city has a polyclinic and a laboratory with the most asked-for services.
+    const perfil = i < CIDADES_REDE.length ? POLICLINICA : i < CIDADES_REDE.length * 2 ? LABORATORIO : escolher(rand, PERFIS);
+    const basicas = i < CIDADES_REDE.length ? BASICAS_CLINICAS : i < CIDADES_REDE.length * 2 ? BASICAS_LABS : [];
     const bairro = escolher(rand, cidade.bairros);
     let nome: string;
     if (perfil.segmento === 'CONSULTÓRIO') {
@@ -200,7 +209,9 @@ function gerarRede(): { prestadores: PrestadorRede[]; rede: RedeCredenciadaJson[
     };
     const atendeDomicilio = perfil.segmento === 'LABORATÓRIO' && rand() < 0.5;
     const quantas = perfil.min + Math.floor(rand() * (perfil.max - perfil.min + 1));
-    for (const esp of sorteio(rand, perfil.catalogo, quantas)) {
+    const extras = sorteio(rand, perfil.catalogo.filter((e) => !basicas.includes(e.idespecialidade)), quantas);
+    const oferecidas = [...perfil.catalogo.filter((e) => basicas.includes(e.idespecialidade)), ...extras];
+    for (const esp of oferecidas) {
       const normal = arredonda5(esp.precoBase * (0.85 + rand() * 0.45));
       const corvana = arredonda5(normal * (0.45 + rand() * 0.2));
       rede.push({
