@@ -143,9 +143,10 @@ export const teleconsultaOperations: StandInOperation[] = [
     backend: 'especialidades',
     method: 'GET',
     path: 'sala-virtual/:idReuniao',
-    handle: (req, state) => {
+    // Rooms of scheduled consultations are made by the provider, not here: any well-formed id opens.
+    handle: (req) => {
       const id = req.params.idReuniao ?? '';
-      if (!areaTeleconsulta(state).salas.has(id)) {
+      if (!/^[A-Za-z0-9-]{4,64}$/.test(id)) {
         return { status: 404, raw: 'sala não encontrada', contentType: 'text/plain; charset=utf-8' };
       }
       return { raw: paginaSala(id), contentType: 'text/html; charset=utf-8' };

@@ -83,6 +83,7 @@ describe('TeleconsultaService against the stand-in', () => {
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
     await expect(page.text()).resolves.toContain('Sala de teleconsulta');
+    expect((await fetch(`${standIn().origin}/especialidades/sala-virtual/%3Cscript%3E`)).status).toBe(404);
   });
 
   it('telconsulta: an answer without "urlSalaReuniao" is an object with an empty address', async () => {
