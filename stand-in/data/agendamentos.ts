@@ -1,0 +1,485 @@
+/**
+ * Sample appointment and exam requests of the sample members. Confirmed dates are kept as
+ * offsets and turned into dates when the stand-in answers, so the Home reminder (next 72 hours)
+ * and the video-room window (a few minutes around the confirmed time) always have something.
+ */
+import type { StandInState } from '../state';
+
+import { dataUriPng, pdfSimples, pngRetrato } from './arquivos';
+import { beneficiario, dataIso, type DependenteJson, type MembroJson } from './members';
+
+export const SITUACOES = [
+  { situacao: 'ABERTO', idSituacao: 1 },
+  { situacao: 'AGUARDANDO AGENDAMENTO', idSituacao: 2 },
+  { situacao: 'AGENDADO', idSituacao: 3 },
+  { situacao: 'FECHADO', idSituacao: 4 },
+  { situacao: 'CANCELADO', idSituacao: 5 },
+] as const;
+
+export type Situacao = (typeof SITUACOES)[number]['situacao'];
+
+/** Days from today at a fixed time, or minutes from the moment of the answer. */
+export type Confirmacao = { dias: number; hora: string } | { minutos: number };
+
+export interface Prestador {
+  prestador: string;
+  endereco: string;
+  numero: string;
+  complemento: string | null;
+  bairro: string;
+  cidade: string;
+  estado: string;
+  valorClinica: string | null;
+  valorClinicaCorvana: string | null;
+  realizaExame: string;
+  acessibilidade: string;
+  estacionamento: string;
+}
+
+/** Where the stand-in serves video-room pages. */
+const PREFIXO_SALA = 'especialidades/sala-virtual';
+
+export interface Telemedicina {
+  idConsultaDr24h: number | null;
+  nomeDoutor: string;
+  urlDoutorFoto: string;
+  /** The room's code; the address is made from the host the app reached. */
+  sala: string;
+}
+
+export interface ArquivoJson {
+  idArquivo: number;
+  nomeArquivo: string;
+  arquivo: string;
+  descricaoArquivo: string;
+  idArquivoTipo: number;
+  mimeType: string;
+  idProtocoloTransacao: number;
+}
+
+export interface Paciente {
+  id: number;
+  nome: string;
+  cpf: string;
+  dataNascimento: string | null;
+  sexo: string | null;
+  tipoCadastro: 'Titular' | 'Dependente';
+  grauParentesco: string | null;
+}
+
+export interface Pedido {
+  idProtocolo: number;
+  idProtocoloTransacao: number;
+  numeroProtocolo: string;
+  /** The holder's member id of the contract: the family the request belongs to. */
+  idTitular: number;
+  paciente: Paciente;
+  status: Situacao;
+  especialidade: string | null;
+  prestador: Prestador | null;
+  canalContato: string | null;
+  confirmacao: Confirmacao | null;
+  telemedicina: Telemedicina | null;
+  arquivos: ArquivoJson[];
+}
+
+const CORVANA_TELEMEDICINA: Prestador = {
+  prestador: 'Corvana Telemedicina',
+  endereco: 'Atendimento on-line',
+  numero: 'S/N',
+  complemento: null,
+  bairro: 'On-line',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  valorClinica: 'R$ 180,00',
+  valorClinicaCorvana: 'R$ 0,00',
+  realizaExame: 'Não',
+  acessibilidade: 'Sim',
+  estacionamento: 'Não',
+};
+
+const PRESTADORES = {
+  coracao: {
+    prestador: 'Clínica Coração Paulista',
+    endereco: 'Avenida Brigadeiro Luís Antônio',
+    numero: '2344',
+    complemento: 'Conjunto 81',
+    bairro: 'Jardim Paulista',
+    cidade: 'São Paulo',
+    estado: 'SP',
+    valorClinica: 'R$ 350,00',
+    valorClinicaCorvana: 'R$ 120,00',
+    realizaExame: 'Sim',
+    acessibilidade: 'Sim',
+    estacionamento: 'Sim',
+  },
+  bemViver: {
+    prestador: 'Clínica Bem Viver',
+    endereco: 'Rua Joaquim Floriano',
+    numero: '466',
+    complemento: 'Sala 1203',
+    bairro: 'Itaim Bibi',
+    cidade: 'São Paulo',
+    estado: 'SP',
+    valorClinica: 'R$ 300,00',
+    valorClinicaCorvana: 'R$ 110,00',
+    realizaExame: 'Não',
+    acessibilidade: 'Sim',
+    estacionamento: 'Não',
+  },
+  vida: {
+    prestador: 'Laboratório Vida Diagnósticos',
+    endereco: 'Rua Vergueiro',
+    numero: '1855',
+    complemento: null,
+    bairro: 'Vila Mariana',
+    cidade: 'São Paulo',
+    estado: 'SP',
+    valorClinica: 'R$ 45,00',
+    valorClinicaCorvana: 'R$ 18,00',
+    realizaExame: 'Sim',
+    acessibilidade: 'Sim',
+    estacionamento: 'Sim',
+  },
+  ortoCuritiba: {
+    prestador: 'Instituto de Ortopedia do Batel',
+    endereco: 'Rua Padre Anchieta',
+    numero: '1287',
+    complemento: '2º andar',
+    bairro: 'Bigorrilho',
+    cidade: 'Curitiba',
+    estado: 'PR',
+    valorClinica: 'R$ 320,00',
+    valorClinicaCorvana: 'R$ 115,00',
+    realizaExame: 'Sim',
+    acessibilidade: 'Sim',
+    estacionamento: 'Sim',
+  },
+  imagemCuritiba: {
+    prestador: 'Centro de Imagem Araucária',
+    endereco: 'Avenida Visconde de Guarapuava',
+    numero: '4100',
+    complemento: null,
+    bairro: 'Centro',
+    cidade: 'Curitiba',
+    estado: 'PR',
+    valorClinica: 'R$ 900,00',
+    valorClinicaCorvana: 'R$ 390,00',
+    realizaExame: 'Sim',
+    acessibilidade: 'Sim',
+    estacionamento: 'Não',
+  },
+  nutriBh: {
+    prestador: 'Espaço Nutrir',
+    endereco: 'Rua da Bahia',
+    numero: '2020',
+    complemento: 'Sala 505',
+    bairro: 'Lourdes',
+    cidade: 'Belo Horizonte',
+    estado: 'MG',
+    valorClinica: 'R$ 250,00',
+    valorClinicaCorvana: 'R$ 90,00',
+    realizaExame: 'Não',
+    acessibilidade: 'Não',
+    estacionamento: 'Não',
+  },
+  psicoBh: {
+    prestador: 'Clínica Mente Serena',
+    endereco: 'Avenida do Contorno',
+    numero: '6061',
+    complemento: 'Sala 302',
+    bairro: 'Savassi',
+    cidade: 'Belo Horizonte',
+    estado: 'MG',
+    valorClinica: 'R$ 220,00',
+    valorClinicaCorvana: 'R$ 80,00',
+    realizaExame: 'Não',
+    acessibilidade: 'Sim',
+    estacionamento: 'Não',
+  },
+} satisfies Record<string, Prestador>;
+
+const FOTOS = {
+  helena: dataUriPng(pngRetrato(64, [176, 64, 72], [246, 232, 233])),
+  ricardo: dataUriPng(pngRetrato(64, [52, 84, 140], [228, 235, 246])),
+  andre: dataUriPng(pngRetrato(64, [60, 120, 92], [229, 243, 236])),
+};
+
+const pdfBase64 = (linhas: string[]) => pdfSimples(linhas).toString('base64');
+
+function arquivo(idArquivo: number, idProtocoloTransacao: number, nomeArquivo: string, descricaoArquivo: string, conteudo: string, mimeType: string): ArquivoJson {
+  return { idArquivo, nomeArquivo, arquivo: conteudo, descricaoArquivo, idArquivoTipo: 3, mimeType, idProtocoloTransacao };
+}
+
+/** The patient's details as a request records them. */
+export function pacienteDoBeneficiario(state: StandInState, id: number): Paciente | undefined {
+  const b = beneficiario(state, id);
+  if (!b) return undefined;
+  const p: MembroJson | DependenteJson = b.pessoa;
+  return {
+    id,
+    nome: p.nome,
+    cpf: p.cpf,
+    dataNascimento: p.dataNascimento,
+    sexo: p.sexo,
+    tipoCadastro: b.titular ? 'Titular' : 'Dependente',
+    grauParentesco: b.titular ? null : (p as DependenteJson).grauParentesco,
+  };
+}
+
+/** The sample requests of the sample members (see members.ts for the ids). */
+function pedidosAmostra(state: StandInState): Pedido[] {
+  const p = (id: number): Paciente => {
+    const encontrado = pacienteDoBeneficiario(state, id);
+    if (!encontrado) throw new Error(`sample patient ${id} is missing`);
+    return encontrado;
+  };
+  const pedido = (campos: Omit<Pedido, 'arquivos' | 'telemedicina' | 'canalContato'> & Partial<Pedido>): Pedido => ({
+    arquivos: [],
+    telemedicina: null,
+    canalContato: 'WhatsApp',
+    ...campos,
+  });
+  return [
+    pedido({
+      idProtocolo: 100231,
+      idProtocoloTransacao: 500231,
+      numeroProtocolo: '2025061100231',
+      idTitular: 410021,
+      paciente: p(410021),
+      status: 'AGENDADO',
+      especialidade: 'Cardiologia',
+      prestador: PRESTADORES.coracao,
+      confirmacao: { dias: 1, hora: '09:30' },
+      arquivos: [
+        arquivo(9001, 500231, 'pedido-cardiologista.pdf', 'Pedido médico', pdfBase64(['Pedido médico', 'Paciente: Mariana Costa Ribeiro', 'Consulta com cardiologista para avaliação de rotina.', 'Dra. Sílvia Prado - CRM-SP 000000']), 'application/pdf'),
+      ],
+    }),
+    pedido({
+      idProtocolo: 100232,
+      idProtocoloTransacao: 500232,
+      numeroProtocolo: '2025061100232',
+      idTitular: 410021,
+      paciente: p(410022),
+      status: 'AGENDADO',
+      especialidade: 'Clínica Geral',
+      prestador: CORVANA_TELEMEDICINA,
+      canalContato: 'Ligação no celular',
+      // Starts in a few minutes, so the video room can be entered right away.
+      confirmacao: { minutos: 3 },
+      telemedicina: { idConsultaDr24h: 880231, nomeDoutor: 'Dra. Helena Moraes', urlDoutorFoto: FOTOS.helena, sala: 'c7f2a91d' },
+    }),
+    pedido({
+      idProtocolo: 100118,
+      idProtocoloTransacao: 500118,
+      numeroProtocolo: '2025052000118',
+      idTitular: 410021,
+      paciente: p(410021),
+      status: 'FECHADO',
+      especialidade: 'Dermatologia',
+      prestador: CORVANA_TELEMEDICINA,
+      confirmacao: { dias: -12, hora: '16:00' },
+      telemedicina: { idConsultaDr24h: 880118, nomeDoutor: 'Dr. Ricardo Tavares', urlDoutorFoto: FOTOS.ricardo, sala: '4be81c06' },
+      arquivos: [
+        arquivo(9002, 500118, 'foto-lesao.png', 'Foto enviada pela paciente', pngRetrato(96, [150, 96, 80], [236, 214, 200]).toString('base64'), 'image/png'),
+      ],
+    }),
+    pedido({
+      idProtocolo: 100240,
+      idProtocoloTransacao: 500240,
+      numeroProtocolo: '2025061300240',
+      idTitular: 410021,
+      paciente: p(410023),
+      status: 'AGUARDANDO AGENDAMENTO',
+      especialidade: 'Hemograma completo',
+      prestador: PRESTADORES.vida,
+      canalContato: 'E-mail',
+      confirmacao: null,
+      arquivos: [
+        arquivo(9003, 500240, 'pedido-exame.pdf', 'Pedido de exame', pdfBase64(['Solicitação de exame', 'Paciente: Paulo Andrade Neto', 'Hemograma completo, glicemia de jejum e perfil lipídico.', 'Dr. Marcos Lemos - CRM-SP 000000']), 'application/pdf'),
+        arquivo(9004, 500240, 'carteirinha.pdf', 'Carteirinha do plano', pdfBase64(['Carteirinha Corvana', 'Paulo Andrade Neto', 'Plano FAMILIAR']), 'application/pdf'),
+      ],
+    }),
+    pedido({
+      idProtocolo: 100199,
+      idProtocoloTransacao: 500199,
+      numeroProtocolo: '2025060200199',
+      idTitular: 410021,
+      paciente: p(410023),
+      status: 'CANCELADO',
+      especialidade: 'Ortopedia',
+      prestador: null,
+      confirmacao: null,
+    }),
+    pedido({
+      idProtocolo: 100245,
+      idProtocoloTransacao: 500245,
+      numeroProtocolo: '2025061400245',
+      idTitular: 410021,
+      paciente: p(410021),
+      status: 'ABERTO',
+      especialidade: 'Oftalmologia',
+      prestador: null,
+      confirmacao: null,
+    }),
+    pedido({
+      idProtocolo: 100236,
+      idProtocoloTransacao: 500236,
+      numeroProtocolo: '2025061200236',
+      idTitular: 410021,
+      paciente: p(410021),
+      status: 'AGENDADO',
+      especialidade: 'Ginecologia',
+      prestador: PRESTADORES.bemViver,
+      confirmacao: { dias: 2, hora: '14:00' },
+    }),
+    pedido({
+      idProtocolo: 100238,
+      idProtocoloTransacao: 500238,
+      numeroProtocolo: '2025061200238',
+      idTitular: 410021,
+      paciente: p(410022),
+      status: 'AGENDADO',
+      especialidade: 'Pediatria',
+      prestador: PRESTADORES.bemViver,
+      // Outside the reminder's 72 hours.
+      confirmacao: { dias: 9, hora: '10:15' },
+    }),
+    pedido({
+      idProtocolo: 100087,
+      idProtocoloTransacao: 500087,
+      numeroProtocolo: '2025043000087',
+      idTitular: 410021,
+      paciente: p(410021),
+      status: 'FECHADO',
+      especialidade: 'Nutrição',
+      prestador: PRESTADORES.bemViver,
+      confirmacao: { dias: -45, hora: '11:00' },
+    }),
+    pedido({
+      idProtocolo: 200114,
+      idProtocoloTransacao: 600114,
+      numeroProtocolo: '2025061000114',
+      idTitular: 410031,
+      paciente: p(410031),
+      status: 'AGENDADO',
+      especialidade: 'Ortopedia',
+      prestador: PRESTADORES.ortoCuritiba,
+      confirmacao: { dias: 2, hora: '08:00' },
+    }),
+    pedido({
+      idProtocolo: 200042,
+      idProtocoloTransacao: 600042,
+      numeroProtocolo: '2025051200042',
+      idTitular: 410031,
+      paciente: p(410031),
+      status: 'FECHADO',
+      especialidade: 'Clínica Geral',
+      prestador: CORVANA_TELEMEDICINA,
+      confirmacao: { dias: -30, hora: '19:20' },
+      telemedicina: { idConsultaDr24h: 880342, nomeDoutor: 'Dr. André Figueiredo', urlDoutorFoto: FOTOS.andre, sala: '9a0d3e55' },
+    }),
+    pedido({
+      idProtocolo: 300017,
+      idProtocoloTransacao: 700017,
+      numeroProtocolo: '2025060900017',
+      idTitular: 520417,
+      paciente: p(520417),
+      status: 'AGUARDANDO AGENDAMENTO',
+      especialidade: 'Ressonância magnética do joelho',
+      prestador: PRESTADORES.imagemCuritiba,
+      confirmacao: null,
+      arquivos: [
+        arquivo(9005, 700017, 'pedido-ressonancia.pdf', 'Pedido médico', pdfBase64(['Solicitação de exame de imagem', 'Paciente: Roberto Almeida Souza', 'Ressonância magnética do joelho direito.', 'Dr. Caio Mendonça - CRM-PR 000000']), 'application/pdf'),
+      ],
+    }),
+    pedido({
+      idProtocolo: 400061,
+      idProtocoloTransacao: 800061,
+      numeroProtocolo: '2025061400061',
+      idTitular: 610052,
+      paciente: p(610052),
+      status: 'AGENDADO',
+      especialidade: 'Nutrição',
+      prestador: PRESTADORES.nutriBh,
+      confirmacao: { minutos: 300 },
+    }),
+    pedido({
+      idProtocolo: 400033,
+      idProtocoloTransacao: 800033,
+      numeroProtocolo: '2025050500033',
+      idTitular: 610052,
+      paciente: p(610052),
+      status: 'FECHADO',
+      especialidade: 'Psicologia',
+      prestador: PRESTADORES.psicoBh,
+      confirmacao: { dias: -40, hora: '18:00' },
+    }),
+  ];
+}
+
+/** The requests of one stand-in, new ones included. */
+export function pedidos(state: StandInState): Pedido[] {
+  return state.area('agendamentos', () => pedidosAmostra(state));
+}
+
+/** Requests of the family of `idBeneficiario` (the holder's id), or of that one patient. */
+export function pedidosDe(state: StandInState, idBeneficiario: number): Pedido[] {
+  return pedidos(state).filter((p) => p.idTitular === idBeneficiario || p.paciente.id === idBeneficiario);
+}
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/** The confirmed date (ISO, local midnight) and time ("HH:mm") as of `agora`. */
+export function quandoConfirmado(confirmacao: Confirmacao, agora: Date): { dataConfirmada: string; horaConfirmada: string } {
+  if ('minutos' in confirmacao) {
+    const momento = new Date(agora.getTime() + confirmacao.minutos * 60_000);
+    return { dataConfirmada: dataIso(momento), horaConfirmada: `${doisDigitos(momento.getHours())}:${doisDigitos(momento.getMinutes())}` };
+  }
+  const dia = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() + confirmacao.dias);
+  return { dataConfirmada: dataIso(dia), horaConfirmada: confirmacao.hora };
+}
+
+/** One request as the back end answers it; `origem` is where the app reached the stand-in. */
+export function agendamentoJson(pedido: Pedido, origem: string, agora: Date): Record<string, unknown> {
+  const { prestador: pr, telemedicina: tele, paciente: pac } = pedido;
+  const quando = pedido.confirmacao ? quandoConfirmado(pedido.confirmacao, agora) : null;
+  return {
+    idConsultaDr24h: tele?.idConsultaDr24h ?? null,
+    nomeDoutor: tele?.nomeDoutor ?? null,
+    urlDoutorFoto: tele?.urlDoutorFoto ?? null,
+    urlPrescricao: null,
+    urlTelemedicina: tele ? `${origem}/${PREFIXO_SALA}/${tele.sala}` : null,
+    idProtocolo: pedido.idProtocolo,
+    valorClinicaCorvana: pr?.valorClinicaCorvana ?? null,
+    valorClinica: pr?.valorClinica ?? null,
+    realizaExame: pr?.realizaExame ?? null,
+    acessibilidade: pr?.acessibilidade ?? null,
+    estacionamento: pr?.estacionamento ?? null,
+    canalContato: pedido.canalContato,
+    numeroProtocolo: pedido.numeroProtocolo,
+    status: pedido.status,
+    beneficiario: pac.nome,
+    cpf: pac.cpf,
+    dataNascimento: pac.dataNascimento,
+    sexo: pac.sexo,
+    tipoCadastro: pac.tipoCadastro,
+    grauParentesco: pac.grauParentesco,
+    dataConfirmada: quando?.dataConfirmada ?? null,
+    horaConfirmada: quando?.horaConfirmada ?? null,
+    prestador: pr?.prestador ?? null,
+    especialidade: pedido.especialidade,
+    enderecoPrestador: pr?.endereco ?? null,
+    complementoPrestador: pr?.complemento ?? null,
+    numeroPrestador: pr?.numero ?? null,
+    bairroPrestador: pr?.bairro ?? null,
+    cidadePrestador: pr?.cidade ?? null,
+    estadoPrestador: pr?.estado ?? null,
+    existeArquivo: pedido.arquivos.length > 0 ? 1 : 0,
+  };
+}
+
+/** Confirmed requests of a family, for the notifications of the Home reminder. */
+export function pedidosConfirmados(state: StandInState, idTitular: number): Pedido[] {
+  return pedidosDe(state, idTitular).filter((p) => p.status === 'AGENDADO' && p.confirmacao !== null);
+}
