@@ -1,6 +1,13 @@
 import { InjectionToken } from '@/api/injector/app-injector';
+import type { CanalContatoViewModel } from '@/view/view-model/canal-contato-view-model';
+import type { GrauParentescoViewModel } from '@/view/view-model/grau-parentesco-view-model';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ICanalContatoService {}
+export interface ICanalContatoService {
+  /** The kinship degrees the dependant form offers. */
+  grauParentesco(): Promise<GrauParentescoViewModel[] | undefined>;
+
+  /** The contact channels the request wizard offers, none of them ticked. */
+  canalContato(): Promise<CanalContatoViewModel[] | undefined>;
+}
 
 export const ICanalContatoService = new InjectionToken<ICanalContatoService>('ICanalContatoService');

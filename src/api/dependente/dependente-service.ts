@@ -1,3 +1,81 @@
-import type { IDependenteService } from './i-dependente-service';
+import { getObject, getText } from '@/api/backend/backend-client';
+import { RetornoDependenteViewModel } from '@/view/view-model/retorno-dependente-view-model';
 
-export class DependenteService implements IDependenteService {}
+import type { DependenteArgs, IDependenteService } from './i-dependente-service';
+
+const PATH = 'apiprod/qlx/dependente';
+
+/** Who the back end records as the source of every insert and update. */
+const NOME_CLIENTE = 'PORTAL APP QLX';
+
+/** The dependant body: the 23 values under their keys, then the fixed source name. */
+function corpoDependente(args: DependenteArgs) {
+  const [
+    idCliente,
+    idClienteContrato,
+    idContratoPlano,
+    ibgeUF,
+    numero,
+    logradouro,
+    cep,
+    idGrauParentesco,
+    estadoCivil,
+    sexo,
+    dataNascimento,
+    telefone,
+    celular,
+    rg,
+    cpfTitular,
+    cpf,
+    email,
+    nome,
+    estado,
+    cidade,
+    resideMesmoEndereco,
+    bairro,
+    complemento,
+  ] = args;
+  return {
+    idCliente,
+    idClienteContrato,
+    idContratoPlano,
+    ibgeUF,
+    numero,
+    logradouro,
+    cep,
+    idGrauParentesco,
+    estadoCivil,
+    sexo,
+    dataNascimento,
+    telefone,
+    celular,
+    rg,
+    cpfTitular,
+    cpf,
+    email,
+    nome,
+    estado,
+    cidade,
+    resideMesmoEndereco,
+    bairro,
+    complemento,
+    nomeCliente: NOME_CLIENTE,
+  };
+}
+
+export class DependenteService implements IDependenteService {
+  cadastroDependente(...args: DependenteArgs): Promise<RetornoDependenteViewModel | undefined> {
+    return getObject({ method: 'POST', backend: 'main', path: PATH, body: corpoDependente(args) }, RetornoDependenteViewModel.fromJson);
+  }
+
+  atualizarDependente(idDependente: number | undefined, ...args: DependenteArgs): Promise<RetornoDependenteViewModel | undefined> {
+    return getObject(
+      { method: 'PUT', backend: 'main', path: PATH, body: { idDependente, ...corpoDependente(args) } },
+      RetornoDependenteViewModel.fromJson,
+    );
+  }
+
+  deletarDep(idDependente: number | undefined): Promise<string | undefined> {
+    return getText({ method: 'DELETE', backend: 'main', path: PATH, query: [['idDependente', idDependente]] });
+  }
+}
