@@ -227,8 +227,17 @@ export function pacienteDoBeneficiario(state: StandInState, id: number): Pacient
   };
 }
 
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/** A protocol number: the day the request was made and a sequence, "yyyyMMdd" and five digits. */
+export function numeroProtocolo(dia: Date, seq: number): string {
+  return `${dia.getFullYear()}${doisDigitos(dia.getMonth() + 1)}${doisDigitos(dia.getDate())}${String(seq % 100000).padStart(5, '0')}`;
+}
+
 /** The sample requests of the sample members (see members.ts for the ids). */
-function pedidosAmostra(state: StandInState): Pedido[] {
+function pedidosAmostra(state: StandInState, agora: Date = new Date()): Pedido[] {
+  const protocolo = (diasAtras: number, seq: number) =>
+    numeroProtocolo(new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - diasAtras), seq);
   const p = (id: number): Paciente => {
     const encontrado = pacienteDoBeneficiario(state, id);
     if (!encontrado) throw new Error(`sample patient ${id} is missing`);
@@ -244,7 +253,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100231,
       idProtocoloTransacao: 500231,
-      numeroProtocolo: '2025061100231',
+      numeroProtocolo: protocolo(4, 231),
       idTitular: 410021,
       paciente: p(410021),
       status: 'AGENDADO',
@@ -258,7 +267,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100232,
       idProtocoloTransacao: 500232,
-      numeroProtocolo: '2025061100232',
+      numeroProtocolo: protocolo(2, 232),
       idTitular: 410021,
       paciente: p(410022),
       status: 'AGENDADO',
@@ -272,7 +281,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100118,
       idProtocoloTransacao: 500118,
-      numeroProtocolo: '2025052000118',
+      numeroProtocolo: protocolo(20, 118),
       idTitular: 410021,
       paciente: p(410021),
       status: 'FECHADO',
@@ -287,7 +296,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100240,
       idProtocoloTransacao: 500240,
-      numeroProtocolo: '2025061300240',
+      numeroProtocolo: protocolo(3, 240),
       idTitular: 410021,
       paciente: p(410023),
       status: 'AGUARDANDO AGENDAMENTO',
@@ -303,7 +312,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100199,
       idProtocoloTransacao: 500199,
-      numeroProtocolo: '2025060200199',
+      numeroProtocolo: protocolo(15, 199),
       idTitular: 410021,
       paciente: p(410023),
       status: 'CANCELADO',
@@ -314,7 +323,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100245,
       idProtocoloTransacao: 500245,
-      numeroProtocolo: '2025061400245',
+      numeroProtocolo: protocolo(0, 245),
       idTitular: 410021,
       paciente: p(410021),
       status: 'ABERTO',
@@ -325,7 +334,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100236,
       idProtocoloTransacao: 500236,
-      numeroProtocolo: '2025061200236',
+      numeroProtocolo: protocolo(6, 236),
       idTitular: 410021,
       paciente: p(410021),
       status: 'AGENDADO',
@@ -336,7 +345,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100238,
       idProtocoloTransacao: 500238,
-      numeroProtocolo: '2025061200238',
+      numeroProtocolo: protocolo(6, 238),
       idTitular: 410021,
       paciente: p(410022),
       status: 'AGENDADO',
@@ -348,7 +357,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 100087,
       idProtocoloTransacao: 500087,
-      numeroProtocolo: '2025043000087',
+      numeroProtocolo: protocolo(60, 87),
       idTitular: 410021,
       paciente: p(410021),
       status: 'FECHADO',
@@ -359,7 +368,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 200114,
       idProtocoloTransacao: 600114,
-      numeroProtocolo: '2025061000114',
+      numeroProtocolo: protocolo(5, 114),
       idTitular: 410031,
       paciente: p(410031),
       status: 'AGENDADO',
@@ -370,7 +379,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 200042,
       idProtocoloTransacao: 600042,
-      numeroProtocolo: '2025051200042',
+      numeroProtocolo: protocolo(35, 42),
       idTitular: 410031,
       paciente: p(410031),
       status: 'FECHADO',
@@ -382,7 +391,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 300017,
       idProtocoloTransacao: 700017,
-      numeroProtocolo: '2025060900017',
+      numeroProtocolo: protocolo(7, 17),
       idTitular: 520417,
       paciente: p(520417),
       status: 'AGUARDANDO AGENDAMENTO',
@@ -396,7 +405,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 400061,
       idProtocoloTransacao: 800061,
-      numeroProtocolo: '2025061400061',
+      numeroProtocolo: protocolo(1, 61),
       idTitular: 610052,
       paciente: p(610052),
       status: 'AGENDADO',
@@ -407,7 +416,7 @@ function pedidosAmostra(state: StandInState): Pedido[] {
     pedido({
       idProtocolo: 400033,
       idProtocoloTransacao: 800033,
-      numeroProtocolo: '2025050500033',
+      numeroProtocolo: protocolo(50, 33),
       idTitular: 610052,
       paciente: p(610052),
       status: 'FECHADO',
@@ -428,7 +437,6 @@ export function pedidosDe(state: StandInState, idBeneficiario: number): Pedido[]
   return pedidos(state).filter((p) => p.idTitular === idBeneficiario || p.paciente.id === idBeneficiario);
 }
 
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
 /** The confirmed date (ISO, local midnight) and time ("HH:mm") as of `agora`. */
 export function quandoConfirmado(confirmacao: Confirmacao, agora: Date): { dataConfirmada: string; horaConfirmada: string } {

@@ -1,5 +1,6 @@
 import {
   agendamentoJson,
+  numeroProtocolo,
   pacienteDoBeneficiario,
   pedidos,
   pedidosDe,
@@ -74,11 +75,6 @@ interface Contadores {
 const contadores = (state: StandInState) =>
   state.area<Contadores>('agendamentos-contadores', () => ({ protocolo: 100300, transacao: 500300, arquivo: 9100 }));
 
-function protocoloDoDia(agora: Date, seq: number): string {
-  const d = (n: number) => String(n).padStart(2, '0');
-  return `${agora.getFullYear()}${d(agora.getMonth() + 1)}${d(agora.getDate())}${String(seq % 100000).padStart(5, '0')}`;
-}
-
 function novoPedido(state: StandInState, corpo: Record<string, unknown>): StandInReply {
   const chaves = Object.keys(corpo);
   if (chaves.length !== CHAVES_SOLICITACAO.length || CHAVES_SOLICITACAO.some((k, i) => chaves[i] !== k)) {
@@ -97,7 +93,7 @@ function novoPedido(state: StandInState, corpo: Record<string, unknown>): StandI
   const pedido: Pedido = {
     idProtocolo: seq.protocolo,
     idProtocoloTransacao: seq.transacao,
-    numeroProtocolo: protocoloDoDia(new Date(), seq.protocolo),
+    numeroProtocolo: numeroProtocolo(new Date(), seq.protocolo),
     idTitular: b.contrato.membro.id,
     paciente,
     status: 'ABERTO',
