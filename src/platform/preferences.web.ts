@@ -1,0 +1,10 @@
+/** Preferences in the browser: AsyncStorage, which keeps them in the page's local storage. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Preferences } from './preferences-store';
+
+export { Preferences, type PreferenceValue } from './preferences-store';
+
+export async function openPreferences(): Promise<Preferences> {
+  return new Preferences(AsyncStorage);
+}
