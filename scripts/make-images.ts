@@ -77,6 +77,60 @@ const pictures: Picture[] = [
       <circle cx="470" cy="300" r="50" fill="${DARK}"/>
       <rect x="440" y="292" width="60" height="16" rx="6" fill="#fff"/>`,
   },
+  {
+    // The card's back: a red band (the blank band the texts stay below) and a light body.
+    file: 'carteirinha-verso.png',
+    width: 1012,
+    height: 638,
+    svg: `<defs>
+        <linearGradient id="faixa" x1="0" y1="0" x2="1" y2="0">
+          <stop offset="0" stop-color="${RED}"/><stop offset="1" stop-color="${BRIGHT}"/>
+        </linearGradient>
+        <clipPath id="cartao"><rect width="1012" height="638" rx="40"/></clipPath>
+      </defs>
+      <g clip-path="url(#cartao)">
+      <rect width="1012" height="638" fill="#fff"/>
+      <rect width="1012" height="210" fill="url(#faixa)"/>
+      <g transform="translate(56,42) scale(1.3)">
+        <path d="M50 92 C20 72 4 56 4 34 C4 18 16 6 31 6 C40 6 46 11 50 17 C54 11 60 6 69 6 C84 6 96 18 96 34 C96 56 80 72 50 92 Z" fill="#fff"/>
+        <rect x="42" y="24" width="16" height="44" rx="3" fill="${BRIGHT}"/>
+        <rect x="28" y="38" width="44" height="16" rx="3" fill="${BRIGHT}"/>
+      </g>
+      <text x="210" y="120" font-family="LatoBold" font-size="76" fill="#fff">Corvana</text>
+      <text x="212" y="170" font-family="Lato" font-size="30" fill="#fff" letter-spacing="4">CARTEIRINHA VIRTUAL</text>
+      <path d="M620 638 C720 520 860 500 1012 470 V638 Z" fill="#f3f3f3"/>
+      <path d="M760 638 C840 570 920 560 1012 548 V638 Z" fill="#ececec"/>
+      <rect x="0" y="618" width="1012" height="20" fill="${RED}" opacity="0.9"/>
+      </g>`,
+  },
+  {
+    file: 'calendario-historico.png',
+    width: 96,
+    height: 96,
+    svg: `<rect x="10" y="16" width="76" height="70" rx="10" fill="#fff" stroke="${DARK}" stroke-width="6"/>
+      <path d="M10 26 A10 10 0 0 1 20 16 H76 A10 10 0 0 1 86 26 V38 H10 Z" fill="${BRIGHT}"/>
+      <rect x="26" y="6" width="8" height="20" rx="4" fill="${DARK}"/>
+      <rect x="62" y="6" width="8" height="20" rx="4" fill="${DARK}"/>
+      <g fill="${DARK}">
+        <rect x="22" y="48" width="12" height="10" rx="2"/><rect x="42" y="48" width="12" height="10" rx="2"/>
+        <rect x="62" y="48" width="12" height="10" rx="2"/><rect x="22" y="66" width="12" height="10" rx="2"/>
+        <rect x="42" y="66" width="12" height="10" rx="2"/>
+      </g>
+      <rect x="62" y="66" width="12" height="10" rx="2" fill="${BRIGHT}"/>`,
+  },
+  {
+    file: 'relogio-historico.png',
+    width: 96,
+    height: 96,
+    svg: `<circle cx="48" cy="48" r="38" fill="#fff" stroke="${DARK}" stroke-width="6"/>
+      <g fill="${DARK}">
+        <rect x="45" y="14" width="6" height="10" rx="3"/><rect x="45" y="72" width="6" height="10" rx="3"/>
+        <rect x="14" y="45" width="10" height="6" rx="3"/><rect x="72" y="45" width="10" height="6" rx="3"/>
+      </g>
+      <path d="M48 48 V26" stroke="${DARK}" stroke-width="6" stroke-linecap="round"/>
+      <path d="M48 48 L64 58" stroke="${BRIGHT}" stroke-width="6" stroke-linecap="round"/>
+      <circle cx="48" cy="48" r="5" fill="${BRIGHT}"/>`,
+  },
 ];
 
 async function main(): Promise<void> {

@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
+import { Ajuda } from './ajuda';
+import { Carteirinha } from './carteirinha';
 import { Login } from './login';
+import { Notificacao } from './notificacao';
+import { PerfilUsuario } from './perfil-usuario';
+import { PrincipaisDuvidas } from './principais-duvidas';
 import { SplashScreen } from './splash-screen';
 
 export interface ScreenEntry {
@@ -14,4 +19,9 @@ export interface ScreenEntry {
 export const SCREENS: ScreenEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'Login', component: Login },
+  { name: 'PerfilUsuario', component: PerfilUsuario },
+  { name: 'Carteirinha', component: Carteirinha },
+  { name: 'Notificacao', component: Notificacao as ComponentType },
+  { name: 'Ajuda', component: Ajuda as ComponentType },
+  { name: 'PrincipaisDuvidas', component: PrincipaisDuvidas },
 ];

@@ -1,3 +1,6 @@
+import type { NotificacaoViewModel } from './notificacao-view-model';
+import type { UserHome } from './user-home';
+
 /**
  * The arguments of every screen of the root stack. Records such as the member travel by
  * reference: the app has no URL linking, so params are never serialised.
@@ -5,6 +8,12 @@
 export type RootStackParamList = {
   SplashScreen: undefined;
   Login: undefined;
+  PerfilUsuario: { user?: UserHome } | undefined;
+  Carteirinha: { user?: UserHome } | undefined;
+  /** The bell's form: Home's list of the next 72 hours, `notificacao` true for the bar. */
+  Notificacao: { listNotificacaoHome?: NotificacaoViewModel[]; notificacao?: boolean; user?: UserHome } | undefined;
+  Ajuda: { user?: UserHome } | undefined;
+  PrincipaisDuvidas: undefined;
   /** A dialog of the presenter's registry, shown as a transparent route. */
   Dialog: { kind: string; props: object; closeOnBack: boolean };
 };

@@ -1,0 +1,15 @@
+/** Greys of the member-area screens (profile, card, notifications, help, photo dialog). */
+export const MemberColors = {
+  text: '#000000',
+  /** An appointment's box. */
+  itemBox: '#EEEEEE',
+  /** A help item's box. */
+  helpItemBox: '#F7F7F7',
+  border: '#DDDDDD',
+  shadow: '#000000',
+  /** The profile's section cards. */
+  sectionCard: '#FFFFFF',
+  /** The photo dialog's "FECHAR". */
+  closeButton: '#9E9E9E',
+  transparent: 'transparent',
+} as const;

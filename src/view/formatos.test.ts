@@ -1,0 +1,41 @@
+import { formatarCpf, formatarDataIso } from './formatos';
+
+describe('display forms', () => {
+  it.each<[string | undefined, string]>([
+    ['39053344705', '390.533.447-05'],
+    ['00000000191', '000.000.001-91'],
+    ['390.533.447-05', ''],
+    ['3905334470', ''],
+    ['390533447051', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('CPF %p shows as %p', (cpf, shown) => {
+    expect(formatarCpf(cpf)).toBe(shown);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['1985-07-23T00:00:00', '23/07/1985'],
+    ['1985-07-23', '23/07/1985'],
+    ['1985-07-23 23:59:59.123', '23/07/1985'],
+    ['19850723', '23/07/1985'],
+    ['2024-02-29T10:00:00', '29/02/2024'],
+    // A time without a zone is local: never shifted to another day, whatever the machine's zone.
+    ['2026-03-07T23:30:00', '07/03/2026'],
+    ['2026-03-07T00:30:00', '07/03/2026'],
+    // With a zone the date is the UTC one.
+    ['2026-03-07T23:30:00-03:00', '08/03/2026'],
+    ['2026-03-07T01:00:00+02:00Z', ''],
+    ['2026-03-07T01:00:00+02:00', '06/03/2026'],
+    ['2026-03-07T12:00:00Z', '07/03/2026'],
+    ['2025-02-29', ''],
+    ['2025-13-01', ''],
+    ['2025-04-31T00:00:00', ''],
+    ['2025-01-01T24:00:00', ''],
+    ['23/07/1985', ''],
+    ['amanhã', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('date %p shows as %p', (texto, shown) => {
+    expect(formatarDataIso(texto)).toBe(shown);
+  });
+});
