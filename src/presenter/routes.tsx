@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
 import { Ajuda } from './ajuda';
+import { BemVindo } from './bem-vindo';
 import { Carteirinha } from './carteirinha';
 import { Login } from './login';
 import { Notificacao } from './notificacao';
@@ -19,6 +20,7 @@ export interface ScreenEntry {
 export const SCREENS: ScreenEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'Login', component: Login },
+  { name: 'BemVindo', component: BemVindo },
   { name: 'PerfilUsuario', component: PerfilUsuario },
   { name: 'Carteirinha', component: Carteirinha },
   { name: 'Notificacao', component: Notificacao as ComponentType },

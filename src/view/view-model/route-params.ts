@@ -8,6 +8,9 @@ import type { UserHome } from './user-home';
 export type RootStackParamList = {
   SplashScreen: undefined;
   Login: undefined;
+  /** Without `user` Home fetches the member record with the CPF and the token. */
+  Home: { user?: UserHome; token?: string; cpf?: string } | undefined;
+  BemVindo: { user?: UserHome; token?: string } | undefined;
   PerfilUsuario: { user?: UserHome } | undefined;
   Carteirinha: { user?: UserHome } | undefined;
   /** The bell's form: Home's list of the next 72 hours, `notificacao` true for the bar. */
