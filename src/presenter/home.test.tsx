@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withNodeFetch } from '../../test/real-fetch';
+import { renderScreen, stackRouteNames } from '../../test/render';
+import { withDocumentsDirectory } from '../../test/sqlite';
+import { withStandIn } from '../../test/stand-in';
+
+import { navigationRef } from '@/presenter/navigation/root-navigation';
+import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { openPreferences, resetPreferences } from '@/platform/preferences';
+
+jest.mock('@/platform/permissions', () => ({ pedirCameraEMicrofone: jest.fn(async () => undefined) }));
+
+const standIn = withStandIn();
+withNodeFetch();
+withDocumentsDirectory();
+
+const TODOS = { cpf: '00000000191', idCliente: 549 };
+const SO_AGENDAMENTOS = { cpf: '00000000515', idCliente: 10050 };
+
+async function abrirHome(membro: { cpf: string; idCliente: number }) {
+  resetPreferences();
+  await (await openPreferences()).setInt('idCliente', membro.idCliente);
+  const token = standIn().state.newSession(membro.cpf, membro.idCliente);
+  montada = renderScreen('Home', { token, cpf: membro.cpf });
+}
+
+let montada: ReturnType<typeof renderScreen> | undefined;
+
+/** Start-up has ended: the panel and the reminder check have closed. */
+async function pronta() {
+  await waitFor(() => expect(stackRouteNames()).toEqual(['Home']), { timeout: 8000 });
+  await waitFor(() => expect(standIn().requests('listaNoticacao')).toHaveLength(1), { timeout: 8000 });
+  await waitFor(() => expect(rotas()).toEqual(['Home']), { timeout: 8000 });
+}
+
+/** The stack's routes, dialogs named by their kind. */
+function rotas(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => (r.name === 'Dialog' ? `Dialog:${(r.params as { kind: string }).kind}` : r.name));
+}
+
+beforeAll(() => AppConfiguration.init());
+afterEach(() => {
+  montada?.unmount();
+  montada = undefined;
+});
+
+describe('Home', () => {
+  it('shows the progress panel, then the full plan: banner, red card, six tiles and the bell with its dot', async () => {
+    await abrirHome(TODOS);
+    expect(await screen.findByText('Carregando dados')).toBeTruthy();
+    expect(rotas()).toEqual(['Home', 'Dialog:kit/progress']);
+    // No tiles before the tiles check.
+    expect(screen.getByTestId('pagina-plano-vazia', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('sino', { includeHiddenElements: true })).toBeNull();
+    await pronta();
+
+    for (const titulo of ['Médicos e\n Clínicas', 'Exames e\n Laboratórios', 'Medicamentos e\n Farmácias', 'Meus\nAgendamentos', 'Carteirinha', 'Prescrições']) {
+      expect(screen.getByText(titulo)).toBeTruthy();
+    }
+    expect(screen.getByTestId('banner-clicavel')).toBeTruthy();
+    expect(screen.getByText('Orientação e Telemedicina')).toBeTruthy();
+    expect(screen.getByTestId('sino-ponto')).toBeTruthy();
+    expect(screen.getByTestId('icone-pasta-especial')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('sino'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'Notificacao']));
+    await waitFor(() => expect(screen.getAllByTestId('notificacao-item')).toHaveLength(2));
+  }, 20_000);
+
+  it('a plan of appointments only shows two tiles and the static banner, without the card', async () => {
+    await abrirHome(SO_AGENDAMENTOS);
+    await pronta();
+    expect(screen.getAllByTestId(/^card-\d$/)).toHaveLength(2);
+    expect(screen.getByText('Meus\nAgendamentos')).toBeTruthy();
+    expect(screen.getByText('Carteirinha')).toBeTruthy();
+    expect(screen.getByTestId('banner-estatico')).toBeTruthy();
+    expect(screen.queryByTestId('card-telemedicina')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('card-1'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'Carteirinha']));
+  }, 20_000);
+
+  it('the bottom bar switches to the member\'s appointments and to the help page', async () => {
+    await abrirHome(TODOS);
+    await pronta();
+    fireEvent.press(screen.getByLabelText('Agendamentos'));
+    expect(await screen.findByTestId('notificacao')).toBeTruthy();
+    await waitFor(() => expect(standIn().requests('buscarUser')).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('Ajuda'));
+    expect(await screen.findByTestId('ajuda')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('botao-home'));
+    expect(await screen.findByTestId('pagina-plano')).toBeTruthy();
+    await waitFor(() => expect(standIn().requests('buscarUser')).toHaveLength(3));
+  }, 20_000);
+
+  it('the drawer shows "Sem\\nFoto" and its entries; " • PERFIL" opens the profile with the drawer left open', async () => {
+    await abrirHome(TODOS);
+    await pronta();
+    fireEvent.press(screen.getByTestId('botao-menu'));
+    expect(screen.getByText('Sem\nFoto')).toBeTruthy();
+    expect(screen.getByTestId('selo-adicionar')).toBeTruthy();
+    for (const entrada of [' • PERFIL', ' • DEPENDENTES', ' • CARTEIRINHA VIRTUAL', ' • ALTERAR SENHA', ' • FALE CONOSCO', ' • SINCRONIZAR', 'Sair']) {
+      expect(screen.getByText(entrada)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText(' • PERFIL'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'PerfilUsuario']));
+    expect(screen.getByTestId('gaveta', { includeHiddenElements: true })).toBeTruthy();
+  }, 20_000);
+
+  it('a record that cannot be fetched closes the panel and offers the service desk; the bar still works', async () => {
+    standIn().fault('buscarUser', { status: 500 });
+    await abrirHome(TODOS);
+    expect(await screen.findByText('Instabilidade no processo, por favor, tente novamente mais tarde.', {}, { timeout: 8000 })).toBeTruthy();
+    await waitFor(() => expect(standIn().requests('listaNoticacao')).toHaveLength(1), { timeout: 8000 });
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+
+    // No tiles check ran: the appointments button tells the plan has no access.
+    fireEvent.press(screen.getByLabelText('Agendamentos'));
+    expect(
+      await screen.findByText('Acesso não disponível em seu plano.\nPara mais informações entrar em contato com nossa central de atendimento:'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+  }, 20_000);
+});

@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
+import type { HomeView } from '@/view/home-view';
+
+import { CoresHome } from '@/presenter/style/home-colors';
+import { ANEL } from './imagens';
+
+function _buildFoto(view: HomeView) {
+  const uri = view.fotoUri;
+  return (
+    <Pressable onPress={() => void view.selecaoFoto()} accessibilityRole="button" accessibilityLabel="Foto do perfil" testID="foto-perfil" style={styles.fotoArea}>
+      <View style={styles.fotoCirculo}>
+        {uri ? (
+          <Image source={{ uri }} style={styles.foto} resizeMode="cover" testID="foto-imagem" />
+        ) : (
+          <Text style={styles.semFoto}>{'Sem\nFoto'}</Text>
+        )}
+      </View>
+      <Image source={ANEL} style={styles.anel} />
+      <View style={styles.selo} testID={uri ? 'selo-camera' : 'selo-adicionar'}>
+        <MaterialIcons name={uri ? 'camera-alt' : 'add-a-photo'} size={18} color={CoresHome.branco} />
+      </View>
+    </Pressable>
+  );
+}
+
+function _buildEntrada(rotulo: string, aoTocar: () => void) {
+  return (
+    <Pressable key={rotulo} onPress={aoTocar} accessibilityRole="button" style={styles.entrada} android_ripple={{ color: CoresHome.borda }}>
+      <Text style={styles.entradaTexto}>{rotulo}</Text>
+    </Pressable>
+  );
+}
+
+/** The drawer under the top bar: the photo header, the member-area entries and "Sair". */
+export function Gaveta({ view }: { view: HomeView }) {
+  if (!view.drawerAberto) return null;
+  const entradas: [string, () => void][] = [
+    [' • PERFIL', () => view.tocarEntrada(() => view.irPerfil())],
+    [' • DEPENDENTES', () => view.tocarEntrada(() => view.meusDependetes())],
+    [' • CARTEIRINHA VIRTUAL', () => view.tocarEntrada(() => view.carteirinhaDrawer())],
+    [' • ALTERAR SENHA', () => view.tocarEntrada(() => view.alterarSenha())],
+    [' • FALE CONOSCO', () => view.tocarEntrada(() => view.faleConosco())],
+    [' • SINCRONIZAR', () => void view.sincronizarBanco()],
+  ];
+  return (
+    <View style={StyleSheet.absoluteFill} testID="gaveta">
+      <Pressable style={styles.veu} onPress={() => view.abrirFecharDrawer()} accessibilityLabel="Fechar menu" />
+      <View style={styles.painel}>
+        <ScrollView contentContainerStyle={styles.coluna}>
+          {_buildFoto(view)}
+          {entradas.map(([rotulo, acao]) => _buildEntrada(rotulo, acao))}
+          <Pressable onPress={() => view.tocarEntrada(() => view.deslogar())} accessibilityRole="button" style={styles.sair} testID="sair">
+            <MaterialIcons name="exit-to-app" size={24} color={CoresHome.primaryColor} />
+            <Text style={styles.sairTexto}>Sair</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const FOTO = 120;
+
+const styles = StyleSheet.create({
+  veu: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CoresHome.veu },
+  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '78%', backgroundColor: CoresHome.branco },
+  coluna: { paddingVertical: 24 },
+  fotoArea: { alignSelf: 'center', width: FOTO + 16, height: FOTO + 16, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  fotoCirculo: {
+    width: FOTO,
+    height: FOTO,
+    borderRadius: FOTO / 2,
+    overflow: 'hidden',
+    backgroundColor: CoresHome.fundoFoto,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  foto: { width: FOTO, height: FOTO },
+  semFoto: { textAlign: 'center', color: CoresHome.cinza, fontFamily: FONT_FAMILY_BOLD },
+  anel: { position: 'absolute', width: FOTO + 16, height: FOTO + 16 },
+  selo: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: CoresHome.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entrada: { paddingVertical: 14, paddingHorizontal: 16, width: '100%' },
+  entradaTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: CoresHome.secondaryColor },
+  sair: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
+  sairTexto: { marginLeft: 8, fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: CoresHome.primaryColor },
+});

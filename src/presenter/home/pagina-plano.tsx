@@ -1,0 +1,97 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
+import type { HomeView } from '@/view/home-view';
+
+import { CoresHome } from '@/presenter/style/home-colors';
+import { BANNER_CLICAVEL, BANNER_ESTATICO, IMAGENS } from './imagens';
+import { Shimmer } from './shimmer';
+
+/** The banner: clickable beside the red card, a plain picture otherwise. */
+function _buildBanner(view: HomeView) {
+  if (!view.bannerClicavel) {
+    return <Image source={BANNER_ESTATICO} style={styles.banner} resizeMode="cover" testID="banner-estatico" />;
+  }
+  return (
+    <Pressable onPress={() => view.clickOrientacao()} accessibilityRole="button" testID="banner-clicavel">
+      <Image source={BANNER_CLICAVEL} style={styles.banner} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+function _buildCardTelemedicina(view: HomeView) {
+  if (!view.mostrarCardTelemedicina) return null;
+  return (
+    <Pressable onPress={() => view.clickOrientacao()} accessibilityRole="button" testID="card-telemedicina" style={styles.cardTele}>
+      <Shimmer>
+        <View style={styles.cardTeleCorpo}>
+          <Image source={IMAGENS['assets/telewhite.png']} style={styles.cardTeleImagem} resizeMode="contain" />
+          <Text style={styles.cardTeleTitulo}>Orientação e Telemedicina</Text>
+        </View>
+      </Shimmer>
+    </Pressable>
+  );
+}
+
+function _buildCard(view: HomeView, index: number) {
+  const destaque = index === 0 && view.destaqueTelemedicina;
+  return (
+    <View style={styles.celula} key={index}>
+      <Pressable
+        onPress={() => view.tocarCard(index)}
+        android_ripple={{ color: CoresHome.borda }}
+        accessibilityRole="button"
+        testID={`card-${index}`}
+        style={({ pressed }) => [styles.card, destaque && styles.cardDestaque, pressed && styles.cardTocado]}
+      >
+        <Image source={IMAGENS[view.image(index)]} style={styles.cardImagem} resizeMode="contain" />
+        <Text style={[styles.cardTitulo, destaque && styles.cardTituloDestaque]}>{view.titleCard(index)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Page 0: banner, telemedicine card and the plan's tiles, once the tiles check has run. */
+export function PaginaPlano({ view }: { view: HomeView }) {
+  if (!view.carregado) return <View style={styles.pagina} testID="pagina-plano-vazia" />;
+  return (
+    <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo} testID="pagina-plano">
+      {_buildBanner(view)}
+      {_buildCardTelemedicina(view)}
+      <View style={styles.grade}>
+        {Array.from({ length: view.quantidadeCards }, (_, index) => _buildCard(view, index))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: CoresHome.branco },
+  // Room for the bottom bar, under which the body extends.
+  conteudo: { paddingBottom: 110 },
+  banner: { width: '100%', aspectRatio: 1080 / 420 },
+  cardTele: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: CoresHome.primaryColor },
+  cardTeleCorpo: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: CoresHome.primaryColor },
+  cardTeleImagem: { width: 48, height: 45, marginRight: 14 },
+  cardTeleTitulo: { color: CoresHome.branco, fontFamily: FONT_FAMILY_BOLD, fontSize: 17 },
+  grade: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingTop: 8 },
+  celula: { width: '33.333%', padding: 6 },
+  card: {
+    backgroundColor: CoresHome.branco,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    minHeight: 120,
+    shadowColor: CoresHome.sombra,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardDestaque: { backgroundColor: CoresHome.primaryColor },
+  cardTocado: { opacity: 0.8 },
+  cardImagem: { width: 56, height: 48, marginBottom: 8 },
+  cardTitulo: { color: CoresHome.secondaryColor, fontFamily: FONT_FAMILY_BOLD, fontSize: 13, textAlign: 'center' },
+  cardTituloDestaque: { color: CoresHome.branco },
+});

@@ -1,0 +1,38 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { CoresHome } from '@/presenter/style/home-colors';
+
+/** A white gleam that sweeps across its content again and again. */
+export function Shimmer({ children, periodoMs = 1500 }: { children: ReactNode; periodoMs?: number }) {
+  const [progresso] = useState(() => new Animated.Value(0));
+  const [largura, setLargura] = useState(0);
+
+  useEffect(() => {
+    const laco = Animated.loop(
+      Animated.timing(progresso, { toValue: 1, duration: periodoMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    laco.start();
+    return () => laco.stop();
+  }, [progresso, periodoMs]);
+
+  const translateX = progresso.interpolate({ inputRange: [0, 1], outputRange: [-largura, largura] });
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => setLargura(e.nativeEvent.layout.width)} style={styles.frame}>
+      {children}
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={['transparent', CoresHome.brilho, 'transparent']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
