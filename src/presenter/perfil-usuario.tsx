@@ -18,7 +18,7 @@ function _buildTitleDocument(texto: string) {
 
 function _buildNewRows(rotulo: string, valor: string) {
   return (
-    <Text style={styles.row} key={rotulo}>
+    <Text style={styles.row} key={rotulo} testID={`perfil-linha-${rotulo}`}>
       <Text style={styles.label}>{`${rotulo}:    `}</Text>
       {valor}
     </Text>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** How long a tile takes to open or close, with its arrow turning alongside. */
@@ -33,8 +33,11 @@ export function ExpansionTile({
   const [animating, setAnimating] = useState(false);
   const [height, setHeight] = useState(0);
   const [turn] = useState(() => new Animated.Value(initiallyExpanded ? 1 : 0));
+  const tocado = useRef(false);
 
   useEffect(() => {
+    // The first drawing already shows the starting state; only taps animate.
+    if (!tocado.current) return undefined;
     // Height cannot run on the native driver, so neither does the arrow that moves with it.
     const animation = Animated.timing(turn, {
       toValue: expanded ? 1 : 0,
@@ -51,6 +54,7 @@ export function ExpansionTile({
   }, [expanded, turn]);
 
   const toggle = () => {
+    tocado.current = true;
     setAnimating(true);
     if (!expanded) setDrawn(true);
     setExpanded(!expanded);
