@@ -29,7 +29,8 @@ async function main(): Promise<void> {
     Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_'))),
     `http://127.0.0.1:${port}`,
   );
-  buildWeb(env, dist);
+  // Only this build carries the page hook through which the browser tests open dialogs.
+  buildWeb({ ...env, EXPO_PUBLIC_E2E: '1' }, dist);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts'))
     .sort()

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/view/view-model/route-params';
 import { Ajuda } from './ajuda';
 import { BemVindo } from './bem-vindo';
 import { Carteirinha } from './carteirinha';
+import { CollectionList } from './components/collection-list';
 import { Login } from './login';
 import { Notificacao } from './notificacao';
 import { PerfilUsuario } from './perfil-usuario';
@@ -21,6 +22,7 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'Login', component: Login },
   { name: 'BemVindo', component: BemVindo },
+  { name: 'CollectionList', component: CollectionList },
   { name: 'PerfilUsuario', component: PerfilUsuario },
   { name: 'Carteirinha', component: Carteirinha },
   { name: 'Notificacao', component: Notificacao as ComponentType },

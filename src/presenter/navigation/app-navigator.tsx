@@ -3,6 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 
 import { installBrowserBack } from '@/platform/back-button';
+import { dialogLookFor } from '@/presenter/dialogs/dialog-registry';
+import '@/presenter/dialogs/register-dialogs';
 import { SCREENS } from '@/presenter/routes';
 import { AppColors } from '@/presenter/style/main-style';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -12,18 +14,22 @@ import { navigationRef, settleClosedRoutes, type RouteMeta } from './root-naviga
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const STACK_ANIMATION = { fade: 'fade', none: 'none', slide: 'slide_from_right', default: 'default' } as const;
+
 function screenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
-  const animation = (route.params as RouteMeta | undefined)?.__animation ?? 'fade';
+  const animation = STACK_ANIMATION[(route.params as RouteMeta | undefined)?.__animation ?? 'fade'];
   return { headerShown: false, animation, gestureEnabled: false, cardStyle: { backgroundColor: AppColors.white } };
 }
 
-const dialogOptions: StackNavigationOptions = {
-  presentation: 'transparentModal',
-  headerShown: false,
-  animation: 'fade',
-  gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
-};
+function dialogOptions({ route }: { route: { params: { kind: string } } }): StackNavigationOptions {
+  return {
+    presentation: 'transparentModal',
+    headerShown: false,
+    animation: dialogLookFor(route.params.kind).entrance,
+    gestureEnabled: false,
+    cardStyle: { backgroundColor: 'transparent' },
+  };
+}
 
 function goBackIfPossible(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -1,17 +1,20 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '@/platform/back-button';
-import { dialogFor } from '@/presenter/dialogs/dialog-registry';
+import { dialogFor, dialogLookFor } from '@/presenter/dialogs/dialog-registry';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
-import { navigationPortFor } from './root-navigation';
+import { dialogPropsFor, navigationPortFor, type RouteMeta } from './root-navigation';
 
 /** A dialog shown as a transparent route of the root stack. A tap outside does nothing. */
 export function DialogRoute() {
   const route = useRoute<RouteProp<RootStackParamList, 'Dialog'>>();
-  const { kind, props, closeOnBack } = route.params;
+  const { kind, closeOnBack } = route.params;
+  const navId = (route.params as RouteMeta).__navId;
+  // Kept from the opening: the route may still be drawn while it animates out.
+  const [props] = useState(() => dialogPropsFor(navId));
   const port = useMemo(() => navigationPortFor(route.key), [route.key]);
   const close = useCallback((result?: unknown) => port.pop(result), [port]);
 
@@ -25,10 +28,10 @@ export function DialogRoute() {
 
   const Body = dialogFor(kind);
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
+    <View style={[styles.backdrop, { backgroundColor: dialogLookFor(kind).barrier }]} accessibilityViewIsModal testID="dialog-route">
       {/* Dialog bodies are module-level components looked up by kind, not made here. */}
       {/* eslint-disable-next-line react-hooks/static-components */}
-      {Body ? <Body {...props} close={close} /> : null}
+      {Body ? <Body {...props} close={close} navigation={port} /> : null}
     </View>
   );
 }
@@ -36,7 +39,6 @@ export function DialogRoute() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
     justifyContent: 'center',
     alignItems: 'center',
   },

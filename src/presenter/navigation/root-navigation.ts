@@ -14,6 +14,8 @@ export interface RouteMeta {
 let nextId = 1;
 const pending = new Map<string, (value: unknown) => void>();
 const results = new Map<string, unknown>();
+// Dialog props carry the caller's actions; functions stay out of the navigation state.
+const dialogProps = new Map<string, object>();
 
 interface AnyRoute {
   key: string;
@@ -33,6 +35,9 @@ function meta(route: AnyRoute | undefined): RouteMeta {
 /** Settles the result of every waited-for route that has left the stack. Called on each state change. */
 export function settleClosedRoutes(): void {
   const alive = new Set(currentRoutes().map((r) => meta(r).__navId));
+  for (const id of dialogProps.keys()) {
+    if (!alive.has(id)) dialogProps.delete(id);
+  }
   for (const [id, resolve] of pending) {
     if (alive.has(id)) continue;
     pending.delete(id);
@@ -40,6 +45,11 @@ export function settleClosedRoutes(): void {
     results.delete(id);
     resolve(value);
   }
+}
+
+/** The props a dialog route was opened with. */
+export function dialogPropsFor(navId: string | undefined): object {
+  return (navId !== undefined ? dialogProps.get(navId) : undefined) ?? {};
 }
 
 function withMeta(params: object | undefined, animation: RouteAnimation): { id: string; params: object } {
@@ -87,7 +97,8 @@ export function navigationPortFor(routeKey: string | undefined): NavigationPort 
       navigationRef.dispatch({ ...StackActions.pop(), source: own.key, target: navigationRef.getRootState()?.key });
     },
     showDialog<R>(kind: string, props: object, options: DialogOptions) {
-      const { id, params } = withMeta({ kind, props, closeOnBack: options.closeOnBack }, 'fade');
+      const { id, params } = withMeta({ kind, closeOnBack: options.closeOnBack }, 'fade');
+      dialogProps.set(id, props);
       const result = waitFor<R>(id);
       navigationRef.dispatch(StackActions.push('Dialog', params as never));
       return result;

@@ -10,7 +10,19 @@ export const AppColors = {
   /** Unselected check boxes and radio buttons. */
   unselected: '#6D6D6D',
   success: '#1AC15D',
+  /** Failed steps: the progress panel's bar and cross. */
+  error: '#F44336',
+  /** The WhatsApp buttons. */
+  whatsapp: '#4CAF50',
   white: '#FFFFFF',
+  black: '#000000',
+  /** Dims the screen under a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** Dims the screen under the animated success message. */
+  barrierSuccess: 'rgba(0, 0, 0, 0.5)',
+  /** A select field still showing its prompt. */
+  dimmedText: 'rgba(0, 0, 0, 0.54)',
+  divider: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 export const FONT_FAMILY = 'Lato_400Regular';

@@ -2,8 +2,11 @@ import type { RootStackParamList } from '@/view/view-model/route-params';
 
 export type RouteName = keyof RootStackParamList;
 
-/** How a pushed or replacing route enters: the app's fade, or shown whole at once. */
-export type RouteAnimation = 'fade' | 'none';
+/**
+ * How a pushed or replacing route enters: the app's fade, shown whole at once, sliding in
+ * from the right edge (pick lists), or the platform's standard page transition.
+ */
+export type RouteAnimation = 'fade' | 'none' | 'slide' | 'default';
 
 export interface DialogOptions {
   /** Alerts and confirmations close on the back key; spinners and notices ignore it. */

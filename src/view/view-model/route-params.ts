@@ -17,6 +17,8 @@ export type RootStackParamList = {
   Notificacao: { listNotificacaoHome?: NotificacaoViewModel[]; notificacao?: boolean; user?: UserHome } | undefined;
   Ajuda: { user?: UserHome } | undefined;
   PrincipaisDuvidas: undefined;
-  /** A dialog of the presenter's registry, shown as a transparent route. */
-  Dialog: { kind: string; props: object; closeOnBack: boolean };
+  /** The full-screen pick list; closes with the chosen text, or with `valorAtual` on back. */
+  CollectionList: { lista: string[]; titulo?: string; valorAtual?: string; colorStyle?: string; escondeSearch?: boolean };
+  /** A dialog of the presenter's registry, shown as a transparent route; its props stay outside the state. */
+  Dialog: { kind: string; closeOnBack: boolean };
 };

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { pressBack } from '@/presenter/navigation/back-handler.mock';
+import { navigationPortFor } from '@/presenter/navigation/root-navigation';
+import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
+
+import { renderScreen, stackRouteNames } from '../../../test/render';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+
+const port = () => navigationPortFor(undefined);
+const kit = () => new DialogUtils({ navigation: port() });
+
+/** A bare screen to open dialogs over: an empty pick list. */
+function openBase() {
+  renderScreen('CollectionList', { lista: [], titulo: 'Base' });
+  expect(stackRouteNames()).toEqual(['CollectionList']);
+}
+
+beforeEach(() => {
+  // Transitions and the panel's animations run on the test's clock.
+  jest.useFakeTimers();
+  // The splash screen's start-up is not under test here.
+  jest.spyOn(AppConfiguration, 'init').mockImplementation(() => new Promise(() => {}));
+});
+afterEach(() => {
+  // The testing library has unmounted the tree already.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('dialogs are routes of the one stack', () => {
+  it('dismiss closes only the topmost dialog, and with a screen on top it closes nothing', async () => {
+    openBase();
+    act(() => kit().showCircularProgress());
+    act(() => kit().alertDialog('Falhou', () => {}));
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog', 'Dialog']);
+
+    act(() => kit().dismiss());
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
+    await waitFor(() => expect(screen.queryByText('Falhou')).toBeNull());
+    expect(screen.getByTestId('circular-progress')).toBeTruthy();
+
+    act(() => kit().dismiss());
+    act(() => kit().dismiss());
+    expect(stackRouteNames()).toEqual(['CollectionList']);
+  });
+
+  it('a screen pushed from a dialog lies above it, survives dismiss, and closes back onto it with its result', async () => {
+    openBase();
+    act(() => kit().alertDialog('Escolha uma cidade', () => {}));
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = port().push<string>('CollectionList', { lista: ['Curitiba', 'Londrina'], titulo: 'Cidades' }, 'slide');
+    });
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog', 'CollectionList']);
+
+    act(() => kit().dismiss());
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog', 'CollectionList']);
+
+    fireEvent.press(await screen.findByLabelText('Londrina'));
+    await expect(result).resolves.toBe('Londrina');
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
+    expect(screen.getByText('Escolha uma cidade')).toBeTruthy();
+  });
+
+  it('clearing the stack removes the dialogs with the screens', () => {
+    openBase();
+    act(() => kit().alertDialog('Um', () => {}));
+    act(() => kit().showCircularProgress());
+    act(() => port().reset('SplashScreen'));
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+    expect(port().isDialogOnTop()).toBe(false);
+  });
+});
+
+describe('buttons of the kit', () => {
+  it('"OK" runs the action and leaves closing to it', async () => {
+    openBase();
+    const onOk = jest.fn();
+    act(() => kit().alertDialog('Campo obrigatório', onOk));
+    fireEvent.press(await screen.findByLabelText('OK'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
+  });
+
+  it('the confirmation closes on "NÃO" and runs its action on "SIM"', async () => {
+    openBase();
+    const onYes = jest.fn();
+    act(() => kit().alertConfirmacaoSenha('Confirma a alteração?', onYes));
+    fireEvent.press(await screen.findByLabelText('SIM'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('NÃO'));
+    expect(stackRouteNames()).toEqual(['CollectionList']);
+    expect(onYes).toHaveBeenCalledTimes(1);
+  });
+
+  it('the WhatsApp error dialog stays open after "WhatsApp" and shows the central text', async () => {
+    openBase();
+    const onOk = jest.fn();
+    act(() => kit().alertDialogWhatsDirect('Erro ao enviar', onOk, 'Ana', '1', 'TELA'));
+    expect(await screen.findByText('Entre em contato com a nossa central via WhatsApp.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('WhatsApp'));
+    fireEvent.press(screen.getByLabelText('WhatsApp'));
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+});
+
+describe('the back key', () => {
+  const calls = { action: jest.fn() };
+  it.each<[string, boolean, (d: DialogUtils) => void]>([
+    ['an alert', true, (d) => d.alertDialog('a', calls.action)],
+    ['a confirmation', true, (d) => d.alertConfirmacaoSenha('a', calls.action)],
+    ['the WhatsApp error dialog', true, (d) => d.alertDialogWhatsDirect('a', calls.action, 'n', 'c', 't')],
+    ['the login WhatsApp error dialog', true, (d) => d.alertDialogWhatsDirectLogin('a', calls.action)],
+    ['the logout confirmation', true, (d) => d.showDialogLogout()],
+    ['the spinner', false, (d) => d.showCircularProgress()],
+    ['the notification check', false, (d) => d.loadNotificacoes()],
+    ['the progress panel', false, (d) => d.showProgressDialog('a', 0.2, new ProgressDialogState())],
+    ['the success animation', false, (d) => d.showAlertSucessAnim('t', 'x')],
+    ['the session-expired notice', false, (d) => d.showSessaoExpirada()],
+    ['the rating-sent notice', false, (d) => d.showDialogSucesso('1', 't')],
+  ])('%s: closes on back %p, never running the action', (_name, closes, open) => {
+    calls.action.mockClear();
+    openBase();
+    act(() => open(kit()));
+    act(() => pressBack());
+    expect(stackRouteNames()).toEqual(closes ? ['CollectionList'] : ['CollectionList', 'Dialog']);
+    expect(calls.action).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,26 @@
+/**
+ * Browser tests only: lets the page open the kit's dialogs, since no screen of the app opens
+ * them yet and the web build has no URL linking. Bundled only when EXPO_PUBLIC_E2E is 1.
+ */
+import { navigationPortFor } from '@/presenter/navigation/root-navigation';
+import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
+
+const dialogs = new DialogUtils({ navigation: navigationPortFor(undefined) });
+const progresso = new ProgressDialogState();
+
+const hook = {
+  alert: (message: string) => dialogs.alertDialog(message, () => dialogs.dismiss()),
+  whats: (message: string) => dialogs.alertDialogWhatsDirectLogin(message, () => dialogs.dismiss()),
+  spinner: () => dialogs.showCircularProgress(),
+  progress: (message: string, value: number) => dialogs.showProgressDialog(message, value, progresso),
+  refresh: (value: number, message: string, success?: boolean) => progresso.refresh(value, message, { success }),
+  success: (title: string, text: string) => dialogs.showAlertSucessAnim(title, text),
+  dismiss: () => dialogs.dismiss(),
+  /** Closes every dialog on top, so a test starts from the bare screen. */
+  dismissAll: () => {
+    const port = navigationPortFor(undefined);
+    while (port.isDialogOnTop()) port.dismissDialog();
+  },
+};
+
+(globalThis as { __corvanaDialogs?: typeof hook }).__corvanaDialogs = hook;

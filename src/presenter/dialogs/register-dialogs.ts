@@ -1,0 +1,38 @@
+/** Every dialog body of the app, registered once under its kind; the navigator imports this module. */
+import { SucessoAnimBody } from '@/presenter/components/custom-dialog';
+import {
+  AlertDialogBody,
+  CircularProgressBody,
+  ConfirmacaoSenhaBody,
+  NotificacoesBody,
+  WhatsDirectBody,
+} from '@/presenter/components/kit-dialogs';
+import { ProgressDialogBody } from '@/presenter/components/progress-dialog';
+import { AppColors } from '@/presenter/style/main-style';
+import { DialogKind } from '@/view/dialog-utils';
+
+import { DialogLogout } from './dialog-logout';
+import { registerDialog } from './dialog-registry';
+import { DialogSucesso } from './dialog-sucesso';
+import { SessaoExpirada } from './sessao-expirada';
+// The feature dialogs register themselves in their own modules.
+import './login-dialogs';
+import './member-dialogs';
+
+registerDialog(DialogKind.alert, AlertDialogBody);
+// The success message brings its own 200 ms scale-and-fade.
+registerDialog(DialogKind.sucessoAnim, SucessoAnimBody, { barrier: AppColors.barrierSuccess, entrance: 'none' });
+registerDialog(DialogKind.confirmacaoSenha, ConfirmacaoSenhaBody);
+registerDialog(DialogKind.notificacoes, NotificacoesBody);
+registerDialog(DialogKind.circularProgress, CircularProgressBody);
+registerDialog(DialogKind.whatsDirect, WhatsDirectBody);
+registerDialog(DialogKind.progress, ProgressDialogBody);
+registerDialog(DialogKind.sessaoExpirada, SessaoExpirada);
+registerDialog(DialogKind.logout, DialogLogout);
+registerDialog(DialogKind.sucesso, DialogSucesso);
+
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // Only the browser tests' build carries the hook that opens dialogs from the page.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
+  require('./e2e-dialog-hook');
+}

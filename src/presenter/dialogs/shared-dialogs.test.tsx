@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
+import { DialogUtils } from '@/view/dialog-utils';
+
+import { renderScreen, stackRouteNames } from '../../../test/render';
+
+// Home's own start-up is not under test here: a bare stand-in of the screen takes its route.
+jest.mock('@/presenter/routes', () => {
+  const actual = jest.requireActual('@/presenter/routes');
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Home = () => createElement(View, { testID: 'home-screen' });
+  return { ...actual, SCREENS: [...actual.SCREENS.filter((s: { name: string }) => s.name !== 'Home'), { name: 'Home', component: Home }] };
+});
+
+const port = () => navigationPortFor(undefined);
+const kit = () => new DialogUtils({ navigation: port() });
+
+/** Two screens of a session, the second pushed over the first. */
+function openSession() {
+  renderScreen('CollectionList', { lista: [], titulo: 'Primeira' });
+  act(() => void port().push('CollectionList', { lista: [], titulo: 'Segunda' }));
+  expect(stackRouteNames()).toEqual(['CollectionList', 'CollectionList']);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AppConfiguration, 'init').mockImplementation(() => new Promise(() => {}));
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('shared dialogs', () => {
+  it('"Sua sessão expirou!" and "OK": only a fresh splash screen is left', async () => {
+    openSession();
+    act(() => kit().showSessaoExpirada());
+    expect(await screen.findByText('Sua sessão expirou!')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('logout: "NÃO" keeps the member where they were, "SIM" leaves only a fresh splash screen', async () => {
+    openSession();
+    act(() => kit().showDialogLogout());
+    expect(await screen.findByText('Tem certeza que\ndeseja sair?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('NÃO'));
+    expect(stackRouteNames()).toEqual(['CollectionList', 'CollectionList']);
+
+    act(() => kit().showDialogLogout());
+    fireEvent.press(await screen.findByLabelText('SIM'));
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+  });
+
+  it('rating sent: "VOLTAR AO MENU" puts a fresh Home with the CPF and the token in the dialog\'s place', async () => {
+    openSession();
+    act(() => kit().showDialogSucesso('00000000191', 'tk-1'));
+    expect(await screen.findByText('Obrigado, avaliação\n enviada com sucesso!')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('VOLTAR AO MENU'));
+    expect(stackRouteNames()).toEqual(['CollectionList', 'CollectionList', 'Home']);
+    const home = navigationRef.getRootState()!.routes[2]!;
+    expect(home.params).toMatchObject({ cpf: '00000000191', token: 'tk-1' });
+    expect((home.params as { user?: unknown }).user).toBeUndefined();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,168 @@
+import { settings } from '@/api/backend/settings';
+import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
+import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
+import type { DialogOptions, NavigationPort } from '@/view/navigation/navigation-port';
+
+import { DialogKind, DialogUtils, MENSAGEM_WHATS_LOGIN, mensagemWhats, ProgressDialogState, type WhatsDirectProps } from './dialog-utils';
+
+interface Shown {
+  kind: string;
+  props: Record<string, unknown>;
+  options: DialogOptions;
+}
+
+/** Records the dialogs a DialogUtils opens; they stack like dialog routes. */
+function fakeContext() {
+  const shown: Shown[] = [];
+  let dismissals = 0;
+  const navigation = {
+    showDialog: async (kind: string, props: object, options: DialogOptions) => {
+      shown.push({ kind, props: props as Record<string, unknown>, options });
+      return undefined;
+    },
+    dismissDialog: () => {
+      dismissals++;
+      shown.pop();
+    },
+  } as unknown as NavigationPort;
+  return { shown, dismissals: () => dismissals, dialogs: new DialogUtils({ navigation }) };
+}
+
+describe('DialogUtils opens each dialog with its back-key rule', () => {
+  const noop = () => {};
+  it.each<[string, (d: DialogUtils) => void, string, boolean]>([
+    ['alertDialog', (d) => d.alertDialog('m', noop), DialogKind.alert, true],
+    ['showAlertSucessAnim', (d) => d.showAlertSucessAnim('t', 'x'), DialogKind.sucessoAnim, false],
+    ['alertConfirmacaoSenha', (d) => d.alertConfirmacaoSenha('m', noop), DialogKind.confirmacaoSenha, true],
+    ['loadNotificacoes', (d) => d.loadNotificacoes(), DialogKind.notificacoes, false],
+    ['showCircularProgress', (d) => d.showCircularProgress(), DialogKind.circularProgress, false],
+    ['alertDialogWhatsDirectLogin', (d) => d.alertDialogWhatsDirectLogin('m', noop), DialogKind.whatsDirect, true],
+    ['alertDialogWhatsDirect', (d) => d.alertDialogWhatsDirect('m', noop, 'n', 'c', 't'), DialogKind.whatsDirect, true],
+    ['showProgressDialog', (d) => d.showProgressDialog('m', 0, new ProgressDialogState()), DialogKind.progress, false],
+    ['showSessaoExpirada', (d) => d.showSessaoExpirada(), DialogKind.sessaoExpirada, false],
+    ['showDialogLogout', (d) => d.showDialogLogout(), DialogKind.logout, true],
+    ['showDialogSucesso', (d) => d.showDialogSucesso('1', 't'), DialogKind.sucesso, false],
+  ])('%s', (_name, open, kind, closeOnBack) => {
+    const { shown, dialogs } = fakeContext();
+    open(dialogs);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.kind).toBe(kind);
+    expect(shown[0]!.options).toEqual({ closeOnBack });
+  });
+
+  it('hands the caller its own actions unrun, and dismiss asks the port to close the top dialog', () => {
+    const { shown, dialogs, dismissals } = fakeContext();
+    const onOk = jest.fn();
+    dialogs.showCircularProgress();
+    dialogs.alertDialog('Falhou', onOk);
+    expect(onOk).not.toHaveBeenCalled();
+    (shown[1]!.props.onOk as () => void)();
+    expect(onOk).toHaveBeenCalledTimes(1);
+    dialogs.dismiss();
+    expect(dismissals()).toBe(1);
+    expect(shown.map((s) => s.kind)).toEqual([DialogKind.circularProgress]);
+  });
+});
+
+describe('service-desk messages', () => {
+  const NUMBER = '+55 (11) 98765-4321';
+  let saved: string;
+  beforeEach(() => {
+    saved = settings.whatsappNumber;
+    settings.whatsappNumber = NUMBER;
+    resetWhatsApp();
+  });
+  afterEach(() => {
+    settings.whatsappNumber = saved;
+    setDevicePlatform('other');
+  });
+
+  it('composes the login text and the screen text exactly', () => {
+    expect(MENSAGEM_WHATS_LOGIN).toBe('Produto: Corvana erro ao logar no app.');
+    expect(mensagemWhats('Ana Souza', '00000000191', 'FALE CONOSCO - Erro após enviar a solicitação.')).toBe(
+      'Produto: Corvana | Nome: Ana Souza | CPF: 00000000191 | Solicitação: Erro na tela FALE CONOSCO - Erro após enviar a solicitação. do aplicativo.',
+    );
+  });
+
+  it.each<[DevicePlatform, string[]]>([
+    ['android', [`whatsapp://send?phone=5511987654321&text=${encodeURIComponent('Produto: Corvana erro ao logar no app.')}`]],
+    ['ios', [`https://wa.me/5511987654321?text=${encodeURIComponent('Produto: Corvana erro ao logar no app.')}`]],
+    ['web', []],
+    ['other', []],
+  ])('"WhatsApp" of the login error on %s hands over the login text to the set number', (platform, links) => {
+    setDevicePlatform(platform);
+    const { shown, dialogs } = fakeContext();
+    dialogs.alertDialogWhatsDirectLogin('Erro', () => {});
+    (shown[0]!.props as unknown as WhatsDirectProps).onWhatsApp();
+    expect(openedWhatsAppLinks()).toEqual(links);
+  });
+
+  it('pressing "WhatsApp" twice hands the screen text over twice, and the dialog stays', () => {
+    setDevicePlatform('ios');
+    const { shown, dialogs } = fakeContext();
+    dialogs.alertDialogWhatsDirect('Erro', () => {}, 'Ana', '123', 'HOME');
+    const props = shown[0]!.props as unknown as WhatsDirectProps;
+    props.onWhatsApp();
+    props.onWhatsApp();
+    const text = encodeURIComponent(mensagemWhats('Ana', '123', 'HOME'));
+    expect(openedWhatsAppLinks()).toEqual([`https://wa.me/5511987654321?text=${text}`, `https://wa.me/5511987654321?text=${text}`]);
+    expect(shown).toHaveLength(1);
+  });
+});
+
+describe('ProgressDialogState', () => {
+  function openPanel() {
+    const { dialogs } = fakeContext();
+    const key = new ProgressDialogState();
+    dialogs.showProgressDialog('Sincronizando...', 0.1, key);
+    const redraws = jest.fn();
+    const leave = key.subscribe(redraws);
+    return { key, redraws, leave };
+  }
+
+  it('starts with the message, the value and success true, and redraws on every refresh', () => {
+    const { key, redraws } = openPanel();
+    expect([key.message, key.progressBarValue, key.sucess]).toEqual(['Sincronizando...', 0.1, true]);
+    key.refresh(0.5, 'Metade');
+    expect([key.message, key.progressBarValue, key.sucess]).toEqual(['Metade', 0.5, true]);
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, { success?: boolean | null } | undefined]>([
+    ['left out', undefined],
+    ['given empty', { success: null }],
+    ['an empty options object', {}],
+  ])('a refresh with the success flag %s after a failure sets it back to true', (_case, options) => {
+    const { key } = openPanel();
+    key.refresh(1, 'Erro ao sincronizar', { success: false });
+    expect(key.sucess).toBe(false);
+    key.refresh(0.5, 'De novo', options);
+    expect(key.sucess).toBe(true);
+  });
+
+  it('does nothing once the panel has gone, and works again when reopened with the same key', () => {
+    const { key, redraws, leave } = openPanel();
+    leave();
+    key.refresh(0.9, 'Tarde demais');
+    expect([key.message, key.progressBarValue]).toEqual(['Sincronizando...', 0.1]);
+    expect(redraws).not.toHaveBeenCalled();
+
+    const { dialogs } = fakeContext();
+    dialogs.showProgressDialog('Outra vez', 0, key);
+    key.refresh(0.3, 'Antes de ser desenhado');
+    expect([key.message, key.progressBarValue]).toEqual(['Antes de ser desenhado', 0.3]);
+  });
+
+  it('keeps redrawing the new panel when the old one with the same key leaves after it', () => {
+    const { key, leave } = openPanel();
+    const novo = jest.fn();
+    const { dialogs } = fakeContext();
+    dialogs.showProgressDialog('Segundo', 0, key);
+    key.subscribe(novo);
+    // The first panel was still animating out; it leaves only now.
+    leave();
+    key.refresh(0.4, 'Continua');
+    expect(novo).toHaveBeenCalledTimes(1);
+    expect(key.isOpen).toBe(true);
+  });
+});

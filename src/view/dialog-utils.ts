@@ -1,0 +1,192 @@
+import { settings } from '@/api/backend/settings';
+import { abrirWhatsApp } from '@/platform/whatsapp';
+import type { ViewState } from '@/view/i-view';
+
+/** The kinds under which the presenter registers the kit's and the shared dialogs' bodies. */
+export const DialogKind = {
+  alert: 'kit/alert',
+  sucessoAnim: 'kit/sucesso-anim',
+  confirmacaoSenha: 'kit/confirmacao-senha',
+  notificacoes: 'kit/notificacoes',
+  circularProgress: 'kit/circular-progress',
+  whatsDirect: 'kit/whats-direct',
+  progress: 'kit/progress',
+  sessaoExpirada: 'shared/sessao-expirada',
+  logout: 'shared/logout',
+  sucesso: 'shared/sucesso',
+} as const;
+
+export interface AlertDialogProps {
+  message: string;
+  onOk: () => void;
+}
+
+export interface ConfirmacaoSenhaProps {
+  message: string;
+  onYes: () => void;
+}
+
+export interface WhatsDirectProps {
+  message: string;
+  onOk: () => void;
+  /** Hands the prepared message to WhatsApp; the dialog stays open. */
+  onWhatsApp: () => void;
+}
+
+export interface SucessoAnimProps {
+  title: string;
+  text: string;
+}
+
+export interface ProgressProps {
+  handle: ProgressDialogState;
+}
+
+export interface DialogSucessoProps {
+  cpf?: string;
+  token?: string;
+}
+
+/** The login's message to the service desk. */
+export const MENSAGEM_WHATS_LOGIN = 'Produto: Corvana erro ao logar no app.';
+
+/** A screen's message to the service desk; `tela` tags the screen and the failed step. */
+export function mensagemWhats(nome: string | undefined, cpf: string | undefined, tela: string): string {
+  return `Produto: Corvana | Nome: ${nome ?? ''} | CPF: ${cpf ?? ''} | Solicitação: Erro na tela ${tela} do aplicativo.`;
+}
+
+/**
+ * The handle through which a caller updates the progress panel it opened. The panel
+ * attaches itself when it is drawn; once it has gone, `refresh` does nothing.
+ */
+export class ProgressDialogState {
+  message = '';
+  progressBarValue = 0;
+  sucess = true;
+  /** Opened by the kit, not yet drawn. */
+  private opening = false;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** Called by `DialogUtils.showProgressDialog` as the panel opens. */
+  abrir(message: string, progress: number): void {
+    this.message = message;
+    this.progressBarValue = progress;
+    this.sucess = true;
+    this.opening = true;
+    this.notify();
+  }
+
+  /** Replaces value, message and success flag; a missing `success` counts as true. */
+  refresh(newValueProgress: number, newValueMessage: string, options?: { success?: boolean | null }): void {
+    if (!this.isOpen) return;
+    this.progressBarValue = newValueProgress;
+    this.message = newValueMessage;
+    this.sucess = options?.success ?? true;
+    this.notify();
+  }
+
+  /** True from the opening until the last panel drawing it has gone. */
+  get isOpen(): boolean {
+    return this.opening || this.listeners.size > 0;
+  }
+
+  /** The panel subscribes while it is drawn. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    this.opening = false;
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  snapshot = (): number => this.version;
+
+  private notify(): void {
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * The screens' modal messages. Every dialog is a route above the screen that opened it;
+ * each operation returns at once, and the dialog stays until the caller or the member closes it.
+ */
+export class DialogUtils {
+  constructor(readonly context: Pick<ViewState<unknown>, 'navigation'>) {}
+
+  private show(kind: string, props: object, closeOnBack: boolean): void {
+    void this.context.navigation.showDialog(kind, props, { closeOnBack });
+  }
+
+  /** `message` with one "OK" that runs `onOk`; the back key closes it without running `onOk`. */
+  alertDialog(message: string, onOk: () => void): void {
+    this.show(DialogKind.alert, { message, onOk } satisfies AlertDialogProps, true);
+  }
+
+  /** Closes the topmost route when it is a dialog; a screen on top is never closed. */
+  dismiss(): void {
+    this.context.navigation.dismissDialog();
+  }
+
+  /** The animated success message; the caller removes it by navigating away. */
+  showAlertSucessAnim(title: string, text: string): void {
+    this.show(DialogKind.sucessoAnim, { title, text } satisfies SucessoAnimProps, false);
+  }
+
+  /** "NÃO" closes it, "SIM" runs `onYes`. */
+  alertConfirmacaoSenha(message: string, onYes: () => void): void {
+    this.show(DialogKind.confirmacaoSenha, { message, onYes } satisfies ConfirmacaoSenhaProps, true);
+  }
+
+  /** "Verificando Notificações..." with a spinner. */
+  loadNotificacoes(): void {
+    this.show(DialogKind.notificacoes, {}, false);
+  }
+
+  /** A white spinner on the dimmed screen. */
+  showCircularProgress(): void {
+    this.show(DialogKind.circularProgress, {}, false);
+  }
+
+  /** An error with the WhatsApp offer carrying the login's message. */
+  alertDialogWhatsDirectLogin(message: string, onOk: () => void): void {
+    const props: WhatsDirectProps = { message, onOk, onWhatsApp: () => this.openWhatsLogin() };
+    this.show(DialogKind.whatsDirect, props, true);
+  }
+
+  /** An error with the WhatsApp offer naming the member, the CPF and the screen. */
+  alertDialogWhatsDirect(message: string, onOk: () => void, nome: string | undefined, cpf: string | undefined, tela: string): void {
+    const props: WhatsDirectProps = { message, onOk, onWhatsApp: () => this.openWhats(nome, cpf, tela) };
+    this.show(DialogKind.whatsDirect, props, true);
+  }
+
+  openWhatsLogin(): void {
+    abrirWhatsApp(settings.whatsappNumber, MENSAGEM_WHATS_LOGIN);
+  }
+
+  openWhats(nome: string | undefined, cpf: string | undefined, tela: string): void {
+    abrirWhatsApp(settings.whatsappNumber, mensagemWhats(nome, cpf, tela));
+  }
+
+  /** The progress panel; the caller updates it through `key` and closes it with `dismiss`. */
+  showProgressDialog(message: string, progress: number, key: ProgressDialogState): void {
+    key.abrir(message, progress);
+    this.show(DialogKind.progress, { handle: key } satisfies ProgressProps, false);
+  }
+
+  /** "Sua sessão expirou!": leads back to the splash screen with the stack cleared. */
+  showSessaoExpirada(): void {
+    this.show(DialogKind.sessaoExpirada, {}, false);
+  }
+
+  /** The logout confirmation; the back key closes it like "NÃO". */
+  showDialogLogout(): void {
+    this.show(DialogKind.logout, {}, true);
+  }
+
+  /** The rating-sent notice; its button puts a fresh Home with `cpf` and `token` in its place. */
+  showDialogSucesso(cpf: string | undefined, token: string | undefined): void {
+    this.show(DialogKind.sucesso, { cpf, token } satisfies DialogSucessoProps, false);
+  }
+}
