@@ -15,6 +15,9 @@ import '@/presenter/dialogs/login-dialogs';
 
 const logo = require('../../assets/logo-login.png') as number;
 
+// The table opens while the splash is shown, so the login's start does not wait for it.
+LoginView.prepararTabelaCpf();
+
 const BUTTON_MS = 300;
 const FADE_BOTTOM_MS = 700;
 const useNativeDriver = Platform.OS !== 'web';

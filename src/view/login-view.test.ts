@@ -4,6 +4,7 @@ import { withStandIn } from '../../test/stand-in';
 
 const standIn = withStandIn();
 withDocumentsDirectory();
+afterEach(() => jest.restoreAllMocks());
 
 const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
 const ROBERTO = { cpf: '00000000434', senha: 'Saude2024' };
@@ -463,5 +464,38 @@ describe('start sequence and version check', () => {
     } finally {
       for (const spy of spies) spy.mockRestore();
     }
+  });
+});
+
+describe('a device facility that fails at start', () => {
+  it('an unreadable secure store leaves the login usable', async () => {
+    const app = await startApp(knownDevice(MARIANA.cpf));
+    const prefs = await app.prefs.openPreferences();
+    await prefs.setString('cpf', MARIANA.cpf);
+    jest.spyOn(app.secure.secureStore, 'read').mockRejectedValue(new Error('keystore'));
+    const login = await openLogin(app);
+    expect(login.view.opacidade).toBe(1);
+    expect(login.view.controladorCpf.text).toBe(MARIANA.cpf);
+    await lookUp(login, MARIANA.cpf);
+    await logIn(login, MARIANA.senha);
+    expect(login.screen.navigations[0]!.route).toBe('Home');
+  });
+
+  it('an unreadable device table shows no first-access notice, and the CPF counts as new', async () => {
+    const app = await startApp();
+    jest.spyOn(app.CpfDataBase.prototype, 'getCpfs').mockRejectedValue(new Error('disk'));
+    const login = await openLogin(app);
+    expect(login.screen.shown).toEqual([]);
+    await lookUp(login, MARIANA.cpf);
+    await logIn(login, MARIANA.senha);
+    expect(login.screen.navigations[0]!.route).toBe('BemVindo');
+  });
+
+  it('without the user service a lookup ends like one without an answer', async () => {
+    const app = freshRun(load);
+    const login = await openLogin(app);
+    expect(login.view.opacidade).toBe(1);
+    await lookUp(login, MARIANA.cpf);
+    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MSG_ERRO } });
   });
 });

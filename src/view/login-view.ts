@@ -114,6 +114,14 @@ export class LoginView extends IView<undefined> {
     this.controladorSenha.addListener(() => this.state.setState());
   }
 
+  /**
+   * Opens the device's CPF table ahead of the login (the browser's SQLite takes a few hundred
+   * ms to start); the login's start then only reads it. A failure here is retried on first use.
+   */
+  static prepararTabelaCpf(): void {
+    new CpfDataBase().database.catch(() => undefined);
+  }
+
   erroCpf: Validator = () => validarObrigatorio(this.tentouCpf, this.controladorCpf.text);
   erroSenha: Validator = () => validarObrigatorio(this.tentouSenha, this.controladorSenha.text);
 
@@ -135,11 +143,16 @@ export class LoginView extends IView<undefined> {
     }
     try {
       this.cpfsDispositivo = await this.cpfDataBase.getCpfs();
+      this.verificaSeAlguemJaLogou();
     } catch {
+      // An unreadable table is not an empty one: no first-access notice, every CPF counts as new.
       this.cpfsDispositivo = [];
     }
-    this.verificaSeAlguemJaLogou();
-    this.servicoUsuario = AppInjector.getDependency(IUserService);
+    try {
+      this.servicoUsuario = AppInjector.getDependency(IUserService);
+    } catch {
+      // Not registered: each lookup then fails like a call without an answer.
+    }
     // No call has a time-out: the buttons must not wait for the version answer.
     void this.verificaAtualizacao();
     this.state.setState(() => {
