@@ -87,6 +87,7 @@ export function SlidingCardsView({ userHome }: { userHome: PlanFlags }) {
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
           testID="sliding-cards-pager"
+          accessibilityLabel="Benefícios do seu plano"
         >
           {cards.map((name) => (
             <Card key={name} name={name} width={pageWidth} />
