@@ -41,14 +41,14 @@ export function AppProviders({ children }: { children: React.ReactNode }) {
  * single locale (English, United States) is what the platform labels use by default.
  */
 export function MyApp() {
-  const [fontsLoaded] = useFonts({ Lato_400Regular, Lato_700Bold });
+  // The splash draws no text, so it shows at once while Lato loads behind it.
+  useFonts({ Lato_400Regular, Lato_700Bold });
 
   useEffect(() => {
     lockPortrait();
     precacheImages(PRECACHED);
   }, []);
 
-  if (!fontsLoaded) return null;
   return (
     <AppProviders>
       <StatusBar style="light" />
