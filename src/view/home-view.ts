@@ -263,9 +263,11 @@ export class HomeView extends HomeMembro {
       this.progressKey.refresh(1, mensagem, { success: !falhou });
       setTimeout(() => void this.encerrarCarga(falhou), ATRASO_FECHAR_PAINEL_MS);
     }, ATRASO_FIM_CARGA_MS);
+
   }
 
   private async encerrarCarga(falhou: boolean): Promise<void> {
+    if (!this.state.mounted) return;
     await this.fecharPainel();
     if (falhou) {
       this.dialogos().alertDialogWhatsDirect(
@@ -308,16 +310,21 @@ export class HomeView extends HomeMembro {
   private abrirPainel(mensagem: string): void {
     this.painelAberto = true;
     this.painel = esperar(0).then(() => {
-      if (this.painelAberto) this.dialogos().showProgressDialog(mensagem, 0, this.progressKey);
+      if (!this.painelAberto || !this.state.mounted) {
+        this.painelAberto = false;
+        return;
+      }
+      this.dialogos().showProgressDialog(mensagem, 0, this.progressKey);
     });
   }
 
+  /** Closes the panel once, after it has opened; a screen that has gone closes nothing. */
   private async fecharPainel(): Promise<void> {
     if (!this.painel) return;
     await this.painel;
     if (!this.painelAberto) return;
     this.painelAberto = false;
-    this.dialogos().dismiss();
+    if (this.state.mounted) this.dialogos().dismiss();
   }
 
   // ---- bottom bar
@@ -427,6 +434,7 @@ export class HomeView extends HomeMembro {
 
   /** Confirmed appointments: any at all changes the bar's icon; those near now light the bell. */
   async listarNotificacoes(): Promise<void> {
+    if (!this.state.mounted) return;
     this.dialogos().loadNotificacoes();
     try {
       const lista = await this.notificacaoService!.listaNoticacao(this.userHome.cpf, this.idCliente ?? null);

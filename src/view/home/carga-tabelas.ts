@@ -42,7 +42,8 @@ export interface TabelaComTransacao {
 /**
  * Stores every row in one transaction, so the table is either filled whole or left as it was,
  * and sets the panel after each row; the panel draws at most once per frame and shows the
- * stage's last message when the stage ends.
+ * stage's last message when the stage ends. Rows go in one after another, so the table keeps
+ * the answer's order on every driver.
  */
 export async function preencherTabela<T>(
   tabela: TabelaComTransacao,

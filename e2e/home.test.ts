@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+
+/** The holder whose plan has every service on. */
+const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
+
+let app: AppSession;
+before(async () => {
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+async function entrar(page: Page): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const aviso = page.getByRole('button', { name: 'Entendi' });
+  if (await aviso.isVisible().catch(() => false)) await aviso.click();
+  const cpf = page.getByLabel('CPF ou Código');
+  await cpf.waitFor({ state: 'visible' });
+  await cpf.fill(MARIANA.cpf);
+  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
+  const senha = page.getByLabel('Senha', { exact: true });
+  await senha.waitFor({ state: 'visible' });
+  await senha.fill(MARIANA.senha);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
+}
+
+const TILES = ['Médicos e\n Clínicas', 'Exames e\n Laboratórios', 'Medicamentos e\n Farmácias', 'Meus\nAgendamentos', 'Carteirinha', 'Prescrições'];
+
+test('a known CPF logs in to Home: the tables fill, then the six tiles, the card and the bell with its dot', async () => {
+  const { page, standIn } = app;
+  // The first login on this browser puts the CPF in the device list and opens the welcome.
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await entrar(page);
+  await page.getByTestId('bem-vindo-screen').waitFor({ state: 'attached', timeout: 10_000 });
+
+  standIn.reset();
+  await page.reload();
+  await entrar(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
+  await page.getByText('Sincronizado com sucesso!').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(
+    standIn.requests().map((r) => r.operation).filter((op) => op === 'listarPrestadores' || op === 'listarEspecialidades'),
+    ['listarPrestadores', 'listarEspecialidades', 'listarEspecialidades'],
+  );
+
+  for (let i = 0; i < TILES.length; i++) {
+    assert.equal(await page.getByTestId(`card-${i}`).innerText(), TILES[i]);
+  }
+  assert.equal(await page.getByTestId('card-6').count(), 0);
+  await page.getByTestId('card-telemedicina').waitFor({ state: 'visible' });
+  await page.getByTestId('sino-ponto').waitFor({ state: 'visible', timeout: 10_000 });
+});
+
+test('the bell lists the appointments of the next 72 hours, and back returns to Home', async () => {
+  const { page } = app;
+  await page.getByTestId('sino').click();
+  await page.getByText('AGENDAMENTOS', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('notificacao-item').first().waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('notificacao-item').count(), 2);
+  await page.getByLabel('Voltar').click();
+  await page.getByTestId('card-0').waitFor({ state: 'visible' });
+});
+
+test('the help page lists the topics from the bottom bar; Home brings the tiles back', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Ajuda', exact: true }).click();
+  await page.getByTestId('ajuda-topico').first().waitFor({ state: 'visible', timeout: 10_000 });
+  assert.ok((await page.getByTestId('ajuda-topico').count()) > 0);
+  await page.getByTestId('botao-home').click();
+  await page.getByTestId('card-0').waitFor({ state: 'visible' });
+});
+
+test('the drawer opens the profile and the virtual card, and "Sair" leads back to the splash', async () => {
+  const { page } = app;
+  await page.getByTestId('botao-menu').click();
+  await page.getByText('Sem\nFoto').waitFor({ state: 'visible' });
+
+  await page.getByText(' • PERFIL').click();
+  await page.getByTestId('perfil-usuario').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByText('Mariana Costa Ribeiro').first().waitFor({ state: 'visible' });
+  await page.getByLabel('Voltar').click();
+  await page.getByTestId('perfil-usuario').waitFor({ state: 'detached' });
+
+  // The drawer stayed open behind the profile.
+  await page.getByText(' • CARTEIRINHA VIRTUAL').click();
+  await page.getByTestId('carteirinha').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByText('000.000.001-91').waitFor({ state: 'visible' });
+  await page.getByLabel('Voltar').click();
+  await page.getByTestId('carteirinha').waitFor({ state: 'detached' });
+
+  await page.getByTestId('sair').click();
+  await page.getByText('Tem certeza que\ndeseja sair?').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'SIM' }).click();
+  await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByTestId('home-screen').count(), 0);
+});
