@@ -11,6 +11,16 @@ export type RootStackParamList = {
   /** Without `user` Home fetches the member record with the CPF and the token. */
   Home: { user?: UserHome; token?: string; cpf?: string } | undefined;
   BemVindo: { user?: UserHome; token?: string } | undefined;
+  /** The accredited-network search; `parametro` 1 doctors and clinics, 2 exams and laboratories. */
+  PesquisaConsulta: { user?: UserHome; title?: string; parametro?: number; token?: string } | undefined;
+  Agendamentos: { user?: UserHome; token?: string } | undefined;
+  BuscaDesconto: { user?: UserHome } | undefined;
+  /** `cpf`: the member record's CPF. */
+  HistoricoPrescricao: { cpf?: string } | undefined;
+  OrientacaoQuestionario: { user?: UserHome; token?: string } | undefined;
+  Dependentes: { user?: UserHome; token?: string } | undefined;
+  AlterarSenha: { user?: UserHome; token?: string } | undefined;
+  FaleConosco: { user?: UserHome; token?: string } | undefined;
   PerfilUsuario: { user?: UserHome } | undefined;
   Carteirinha: { user?: UserHome } | undefined;
   /** The bell's form: Home's list of the next 72 hours, `notificacao` true for the bar. */
