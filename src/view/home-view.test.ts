@@ -187,12 +187,26 @@ async function contagens(app: App): Promise<[number, number, number]> {
   ];
 }
 
+let linhas: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Failures leave one debugging line; the tests that cause them look at it.
+  linhas = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+/** The console lines written, none of which may carry the CPF or the token. */
+function console_(token?: string): string[] {
+  const escritas = linhas.mock.calls.map((c) => c.join(' '));
+  for (const l of escritas) {
+    expect(l).not.toContain(CPF);
+    if (token) expect(l).not.toContain(token);
+  }
+  return escritas;
+}
 
 describe('start-up and the session check', () => {
   it('with no record given, fetches it with the CPF, the token and the stored client id, then fills the tables and the tiles', async () => {
@@ -270,6 +284,17 @@ describe('start-up and the session check', () => {
     expect(m.home.carregado).toBe(false);
     m.nav.ok();
     expect(m.nav.abertos).toEqual([]);
+  });
+
+  it('a device failure while reading the tables closes the panel, offers the service desk and still runs the reminder check', async () => {
+    const token = sessao();
+    const m = await montar({ token, cpf: CPF });
+    jest.spyOn(new m.app.EspecialidadeClinicasDataBase(), 'getEspecialidades').mockRejectedValue(new Error('database disk image is malformed'));
+    void m.home.initView();
+    await ate(partidaConcluida(m, ['kit/whats-direct']));
+    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct', 'kit/notificacoes']);
+    expect(m.home.carregado).toBe(false);
+    expect(console_(token)).toEqual(['home: start-up failed: Error']);
   });
 
   it('without a stored client id the member request still goes out, with the client id missing', async () => {
@@ -393,6 +418,7 @@ describe('the cache stages', () => {
     expect(alerta.props.message).toBe('Não foi possível sincronizar todos os dados. Tente novamente pelo menu " • SINCRONIZAR".');
     expect(m.home.carregado).toBe(true);
     expect(m.nav.mostrados.slice(-2)).toEqual(['kit/whats-direct', 'kit/notificacoes']);
+    expect(console_()).toEqual(op === 'listarPrestadores' && 'drop' in fault ? ['home: cache stage failed: TypeError'] : []);
   });
 
   it('rolls a table back whole when storing a row fails, and the next start fills it', async () => {
@@ -583,10 +609,15 @@ describe('the bottom bar', () => {
     expect(m.nav.abertos).toEqual([]);
   });
 
-  it('a re-check with an expired session shows the notice; one with no answer changes nothing', async () => {
+  it('a re-check with an expired session shows the notice; one with no answer or no network changes nothing', async () => {
     const { m } = await pronto();
     const registro = m.home.userHome;
     standIn().fault('buscarUser', { status: 500, times: 1 });
+    await m.home.atualizarDadosPerfilBack();
+    expect(m.home.userHome).toBe(registro);
+    expect(m.nav.abertos).toEqual([]);
+
+    standIn().fault('buscarUser', { drop: true, times: 1 });
     await m.home.atualizarDadosPerfilBack();
     expect(m.home.userHome).toBe(registro);
     expect(m.nav.abertos).toEqual([]);

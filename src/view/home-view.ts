@@ -21,14 +21,14 @@ import {
   type ResultadoEtapa,
   type TabelaComTransacao,
 } from '@/view/home/carga-tabelas';
-import { CARDS_DO_ESTILO, estiloDoPlano, IMAGEM_CARD, TITULO_CARD, type Card, type Estilo } from '@/view/home/cards';
 import { dentroDaJanela, momentoDoAgendamento } from '@/view/home/lembrete';
 import { PainelPorQuadro } from '@/view/home/painel-por-quadro';
 import type { EspecialidadeViewModel } from '@/view/view-model/especialidade-view-model';
 import type { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
 import { UserHome } from '@/view/view-model/user-home';
 
-import { HomeMembro } from './home/home-membro';
+import { HomeCards } from './home/home-cards';
+import { nomeDoErro } from './home/home-membro';
 
 export interface HomeProps {
   /** Given only by the onboarding's ready screen; every other caller lets Home fetch it. */
@@ -48,8 +48,6 @@ export const TELA_SINCRONIZACAO = 'HOME(erro ao sincronizar os dados)';
 export const ATRASO_FIM_CARGA_MS = 200;
 export const ATRASO_FECHAR_PAINEL_MS = 1500;
 export const ATRASO_PERMISSOES_MS = 1000;
-/** Tiles and drawer entries act this long after the tap, once the ripple has shown. */
-export const ATRASO_TOQUE_MS = 200;
 
 /** The three pages between which the bottom bar switches; swiping is off. */
 export class PageController {
@@ -69,10 +67,10 @@ function registroVazio(user: UserHome): boolean {
 }
 
 /**
- * Home: session check, cache fill, plan tiles, reminder. The drawer, the bar and the photo
- * are in HomeMembro, which this class extends.
+ * Home: session check, cache fill and reminder. The plan tiles are in HomeCards, the drawer
+ * and the photo in HomeMembro, which this class extends.
  */
-export class HomeView extends HomeMembro {
+export class HomeView extends HomeCards {
   telefoneCentral = settings.phoneNumber;
   especialidadeService?: IEspecialidadeService;
   listaEspecialidades: EspecialidadeClinicasEntity[] = [];
@@ -85,16 +83,10 @@ export class HomeView extends HomeMembro {
   prestadorDataBase = new PrestadorDataBase();
   especialidadeClinicasDataBase = new EspecialidadeClinicasDataBase();
   especialidadeLabsDataBase = new EspecialidadeLabsDataBase();
-  telemedicina = false;
   userService?: IUserService;
   possuiAgendamentos = false;
   idCliente: number | undefined;
   preferencias?: Preferences;
-  estilo: Estilo = 'style 1';
-  quantidadeCards = 6;
-  destaqueTelemedicina = false;
-  acessoAgendamento = false;
-  carregado = false;
 
   /** The reminder's clock; tests fix it. */
   agora: () => Date = () => new Date();
@@ -161,7 +153,14 @@ export class HomeView extends HomeMembro {
 
   /** The session re-check of the bottom bar: a newer record replaces the one shown, nothing else. */
   async atualizarDadosPerfilBack(): Promise<void> {
-    const registro = await this.userService?.buscarUser(this.state.props?.cpf, this.state.props?.token, this.idCliente);
+    let registro: UserHome | undefined;
+    try {
+      registro = await this.userService?.buscarUser(this.state.props?.cpf, this.state.props?.token, this.idCliente);
+    } catch (error) {
+      // No network: the screen keeps the record it has, as with no answer.
+      console.log('home: session re-check failed: ' + nomeDoErro(error));
+      return;
+    }
     if (!registro) return;
     if (registro.retornoToken === 1) {
       this.state.setState(() => {
@@ -187,7 +186,7 @@ export class HomeView extends HomeMembro {
    * service-desk offer follows, and the reminder check runs as after a normal start.
    */
   private async falhaNaPartida(error: unknown): Promise<void> {
-    if (error !== undefined) console.log('home: start-up failed: ' + (error instanceof Error ? error.name : 'error'));
+    if (error !== undefined) console.log('home: start-up failed: ' + nomeDoErro(error));
     this.dialogUtils ??= new DialogUtils(this.state);
     await this.fecharPainel();
     this.dialogUtils.alertDialogWhatsDirectLogin(MENSAGEM_INSTABILIDADE, () => this.dialogos().dismiss());
@@ -246,7 +245,7 @@ export class HomeView extends HomeMembro {
       await preencherTabela(tabela, itens, inserir, this.atualizacoes, faixa);
       return 'preenchida';
     } catch (error) {
-      console.log('home: cache stage failed: ' + (error instanceof Error ? error.name : 'error'));
+      console.log('home: cache stage failed: ' + nomeDoErro(error));
       this.falhaNaCarga = true;
       return 'falhou';
     }
@@ -296,7 +295,7 @@ export class HomeView extends HomeMembro {
       await this.especialidadeLabsDataBase.deleteAll();
       await this.prestadorDataBase.deleteAll();
     } catch (error) {
-      console.log('home: emptying the tables failed: ' + (error instanceof Error ? error.name : 'error'));
+      console.log('home: emptying the tables failed: ' + nomeDoErro(error));
       this.falhaNaCarga = true;
       this.finalizarCarga('falhou');
       return;
@@ -347,89 +346,6 @@ export class HomeView extends HomeMembro {
     this.pageController?.jumpToPage(2);
   }
 
-  // ---- plan tiles
-
-  /** Once per Home: the plan's statuses choose the tiles, the banner and the card. */
-  vericarAcesso(): void {
-    const user = this.userHome;
-    user.statusAgendamento = 1;
-    if (user.statusTopmed === undefined) this.telemedicina = false;
-    else if (user.statusTopmed === 1) this.telemedicina = true;
-    this.acessoAgendamento = true;
-    user.statusEpharma ??= 0;
-    user.statusTopmed ??= 0;
-    user.statusRedeCredenciada ??= 0;
-    const estilo = estiloDoPlano(user.statusEpharma, user.statusTopmed, user.statusRedeCredenciada);
-    if (estilo) {
-      this.estilo = estilo;
-      this.quantidadeCards = CARDS_DO_ESTILO[estilo].length;
-      if (estilo === 'style 5') this.destaqueTelemedicina = true;
-    }
-    this.state.setState(() => {
-      this.carregado = true;
-    });
-  }
-
-  /** The tiles of the current set, in order. */
-  get cards(): readonly Card[] {
-    return CARDS_DO_ESTILO[this.estilo].slice(0, this.quantidadeCards);
-  }
-
-  titleCard(index: number): string {
-    return TITULO_CARD[CARDS_DO_ESTILO[this.estilo][index]!];
-  }
-
-  image(index: number): string {
-    return IMAGEM_CARD[CARDS_DO_ESTILO[this.estilo][index]!];
-  }
-
-  /** The banner opens the questionnaire only beside the red card. */
-  get bannerClicavel(): boolean {
-    return this.estilo !== 'style 5' && this.telemedicina;
-  }
-
-  get mostrarCardTelemedicina(): boolean {
-    return this.telemedicina && this.estilo !== 'style 5';
-  }
-
-  /** A tap on a tile: it acts once the ripple has shown. */
-  tocarCard(index: number): void {
-    setTimeout(() => void this.clickCard(index), ATRASO_TOQUE_MS);
-  }
-
-  async clickCard(index: number): Promise<void> {
-    const token = this.state.props?.token;
-    const user = this.userHome;
-    switch (CARDS_DO_ESTILO[this.estilo][index]) {
-      case 'M':
-        void this.navigateFade('PesquisaConsulta', { user, title: 'Médicos e Clínicas', parametro: 1, token });
-        break;
-      case 'X':
-        void this.navigateFade('PesquisaConsulta', { user, title: 'Exames e Laboratórios', parametro: 2, token });
-        break;
-      case 'F':
-        void this.navigateFade('BuscaDesconto', { user });
-        break;
-      case 'A':
-        if (this.acessoAgendamento) void this.navigateFade('Agendamentos', { user, token });
-        else this.dialogSemAcessoAgendamento();
-        break;
-      case 'C':
-        void this.navigateFade('Carteirinha', { user });
-        break;
-      case 'P':
-        void this.navigateFade('HistoricoPrescricao', { cpf: user.cpf });
-        break;
-      case 'O':
-        this.clickOrientacao();
-        break;
-    }
-  }
-
-  clickOrientacao(): void {
-    void this.navigateFade('OrientacaoQuestionario', { user: this.userHome, token: this.state.props?.token });
-  }
-
   // ---- reminder
 
   /** Confirmed appointments: any at all changes the bar's icon; those near now light the bell. */
@@ -451,7 +367,7 @@ export class HomeView extends HomeMembro {
         }
       }
     } catch (error) {
-      console.log('home: reminder check failed: ' + (error instanceof Error ? error.name : 'error'));
+      console.log('home: reminder check failed: ' + nomeDoErro(error));
     } finally {
       this.dialogos().dismiss();
       this.state.setState();
