@@ -1,6 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onBackPress } from '@/platform/back-button';
 import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
 import type { HomeView } from '@/view/home-view';
 
@@ -36,7 +39,17 @@ function _buildEntrada(rotulo: string, aoTocar: () => void) {
 
 /** The drawer under the top bar: the photo header, the member-area entries and "Sair". */
 export function Gaveta({ view }: { view: HomeView }) {
-  if (!view.drawerAberto) return null;
+  const focada = useIsFocused();
+  const aberta = view.drawerAberto;
+  // The back key closes an open drawer before it leaves the screen.
+  useEffect(() => {
+    if (!aberta || !focada) return undefined;
+    return onBackPress(() => {
+      view.abrirFecharDrawer();
+      return true;
+    });
+  }, [aberta, focada, view]);
+  if (!aberta) return null;
   const entradas: [string, () => void][] = [
     [' • PERFIL', () => view.tocarEntrada(() => view.irPerfil())],
     [' • DEPENDENTES', () => view.tocarEntrada(() => view.meusDependetes())],
