@@ -424,11 +424,12 @@ describe('the cache stages', () => {
   it('rolls a table back whole when storing a row fails, and the next start fills it', async () => {
     const m = await montar({ token: sessao(), cpf: CPF });
     const banco = new m.app.PrestadorDataBase();
-    const inserir = banco.insertPrestador.bind(banco);
+    const inserir = banco.insertPrestadores.bind(banco);
     let vezes = 0;
-    jest.spyOn(banco, 'insertPrestador').mockImplementation((row) => {
-      if (++vezes === 100) return Promise.reject(new Error('disk I/O error'));
-      return inserir(row);
+    // The first batch is stored, the second fails: the whole table goes back to empty.
+    jest.spyOn(banco, 'insertPrestadores').mockImplementation((rows) => {
+      if (++vezes === 2) return Promise.reject(new Error('disk I/O error'));
+      return inserir(rows);
     });
     void m.home.initView();
     await ate(partidaConcluida(m, ['kit/whats-direct']));

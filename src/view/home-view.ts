@@ -200,7 +200,8 @@ export class HomeView extends HomeCards {
     await this.etapa(
       () => this.especialidadeService!.listarPrestadores(),
       this.prestadorDataBase,
-      (p) => this.prestadorDataBase.insertPrestador(new PrestadorEntity({ idprestador: p.idPrestador, prestador: p.prestador })),
+      (lote) =>
+        this.prestadorDataBase.insertPrestadores(lote.map((p) => new PrestadorEntity({ idprestador: p.idPrestador, prestador: p.prestador }))),
       FAIXA_PRESTADORES,
     );
   }
@@ -210,7 +211,8 @@ export class HomeView extends HomeCards {
     await this.etapa(
       async () => (await this.especialidadeService!.listarEspecialidades(tipo))?.items,
       this.especialidadeClinicasDataBase,
-      (e) => this.especialidadeClinicasDataBase.insertEspecialidade(new EspecialidadeClinicasEntity(camposEspecialidade(e))),
+      (lote) =>
+        this.especialidadeClinicasDataBase.insertEspecialidades(lote.map((e) => new EspecialidadeClinicasEntity(camposEspecialidade(e)))),
       FAIXA_ESPECIALIDADES,
     );
   }
@@ -223,7 +225,7 @@ export class HomeView extends HomeCards {
     const resultado = await this.etapa(
       async () => (await this.especialidadeService!.listarEspecialidades(tipo))?.items,
       this.especialidadeLabsDataBase,
-      (e) => this.especialidadeLabsDataBase.insertEspecialidade(new EspecialidadeLabsEntity(camposEspecialidade(e))),
+      (lote) => this.especialidadeLabsDataBase.insertEspecialidades(lote.map((e) => new EspecialidadeLabsEntity(camposEspecialidade(e)))),
       FAIXA_EXAMES,
     );
     this.finalizarCarga(resultado);
@@ -233,7 +235,7 @@ export class HomeView extends HomeCards {
   private async etapa<T>(
     buscar: () => Promise<readonly T[] | undefined>,
     tabela: TabelaComTransacao,
-    inserir: (item: T) => Promise<unknown>,
+    inserirLote: (lote: readonly T[]) => Promise<unknown>,
     faixa: FaixaDoPainel,
   ): Promise<ResultadoEtapa> {
     try {
@@ -242,7 +244,7 @@ export class HomeView extends HomeCards {
         this.falhaNaCarga = true;
         return 'falhou';
       }
-      await preencherTabela(tabela, itens, inserir, this.atualizacoes, faixa);
+      await preencherTabela(tabela, itens, inserirLote, this.atualizacoes, faixa);
       return 'preenchida';
     } catch (error) {
       console.log('home: cache stage failed: ' + nomeDoErro(error));

@@ -86,6 +86,21 @@ export abstract class DataBaseHelper {
     return result.lastInsertRowId;
   }
 
+  /**
+   * Inserts many rows in their order with a few multi-row statements, so a browser's worker is
+   * asked once per batch instead of once per row. Each batch keeps under SQLite's 999 bound values.
+   */
+  protected async insertRows(maps: readonly Readonly<Record<string, SqlValue>>[]): Promise<void> {
+    const db = this._database ?? (await this.database);
+    const perStatement = Math.max(1, Math.floor(999 / this.columns.length));
+    const marks = `(${this.columns.map(() => '?').join(', ')})`;
+    for (let start = 0; start < maps.length; start += perStatement) {
+      const batch = maps.slice(start, start + perStatement);
+      const values = batch.flatMap((map) => this.columns.map((column) => map[column] ?? null));
+      await db.run(`INSERT INTO ${this.table} (${this.columns.join(', ')}) VALUES ${batch.map(() => marks).join(', ')}`, values);
+    }
+  }
+
   protected async deleteRows(): Promise<void> {
     const db = this._database ?? (await this.database);
     await db.run(`DELETE FROM ${this.table}`, []);

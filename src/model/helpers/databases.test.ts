@@ -356,6 +356,18 @@ describe('values and transactions', () => {
     await Promise.all([refill(['D'], false), refill(['E', 'F'], false)]);
     expect((await prestadores.getPrestadores()).map((row) => row.prestador)).toEqual(['E', 'F']);
   });
+
+  it('stores a batch of rows across several statements in their order, with growing keys', async () => {
+    const app = startApp();
+    const prestadores = new app.PrestadorDataBase();
+    const rows = Array.from({ length: 1000 }, (_, i) => new app.PrestadorEntity({ idprestador: i, prestador: `P${i}` }));
+    await prestadores.transaction(() => prestadores.insertPrestadores(rows));
+    const stored = await prestadores.getPrestadores();
+    expect(stored.map((row) => row.prestador)).toEqual(rows.map((row) => row.prestador));
+    expect(stored.map((row) => row.idBanco)).toEqual(rows.map((_, i) => i + 1));
+    await prestadores.insertPrestadores([]);
+    expect(await prestadores.getPrestadores()).toHaveLength(1000);
+  });
 });
 
 describe('row classes', () => {

@@ -41,6 +41,11 @@ export class EspecialidadeClinicasDataBase extends DataBaseHelper {
     return this.insertRow(entity.toMap());
   }
 
+  /** Inserts the rows in their order; inside `transaction` they land together or not at all. */
+  insertEspecialidades(entities: readonly EspecialidadeClinicasEntity[]): Promise<void> {
+    return this.insertRows(entities.map((entity) => entity.toMap()));
+  }
+
   deleteAll(): Promise<void> {
     return this.deleteRows();
   }

@@ -42,6 +42,11 @@ export class EspecialidadeLabsDataBase extends DataBaseHelper {
     return this.insertRow(entity.toMap());
   }
 
+  /** Inserts the rows in their order; inside `transaction` they land together or not at all. */
+  insertEspecialidades(entities: readonly EspecialidadeLabsEntity[]): Promise<void> {
+    return this.insertRows(entities.map((entity) => entity.toMap()));
+  }
+
   deleteAll(): Promise<void> {
     return this.deleteRows();
   }

@@ -31,6 +31,11 @@ export class PrestadorDataBase extends DataBaseHelper {
     return this.insertRow(entity.toMap());
   }
 
+  /** Inserts the rows in their order; inside `transaction` they land together or not at all. */
+  insertPrestadores(entities: readonly PrestadorEntity[]): Promise<void> {
+    return this.insertRows(entities.map((entity) => entity.toMap()));
+  }
+
   deleteAll(): Promise<void> {
     return this.deleteRows();
   }

@@ -39,25 +39,29 @@ export interface TabelaComTransacao {
   transaction<T>(task: () => Promise<T>): Promise<T>;
 }
 
+/** Rows stored per call: few enough for the panel to move, many enough to spare round trips. */
+export const LINHAS_POR_LOTE = 250;
+
 /**
  * Stores every row in one transaction, so the table is either filled whole or left as it was,
- * and sets the panel after each row; the panel draws at most once per frame and shows the
- * stage's last message when the stage ends. Rows go in one after another, so the table keeps
- * the answer's order on every driver.
+ * in batches that keep the answer's order on every driver, and sets the panel after each batch
+ * to the value of its last row; the panel draws at most once per frame and shows the stage's
+ * last message when the stage ends.
  */
 export async function preencherTabela<T>(
   tabela: TabelaComTransacao,
   itens: readonly T[],
-  inserir: (item: T) => Promise<unknown>,
+  inserirLote: (lote: readonly T[]) => Promise<unknown>,
   painel: PainelPorQuadro,
   faixa: FaixaDoPainel,
 ): Promise<void> {
   const n = itens.length;
   try {
     await tabela.transaction(async () => {
-      for (let i = 0; i < n; i++) {
-        await inserir(itens[i]!);
-        const passo = passoDoPainel(faixa, i, n);
+      for (let inicio = 0; inicio < n; inicio += LINHAS_POR_LOTE) {
+        const lote = itens.slice(inicio, inicio + LINHAS_POR_LOTE);
+        await inserirLote(lote);
+        const passo = passoDoPainel(faixa, inicio + lote.length - 1, n);
         painel.atualizar(passo.valor, passo.mensagem);
       }
     });
