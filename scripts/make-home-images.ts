@@ -2,28 +2,11 @@
  * Draws the home screen's pictures (banners, tile images, bar icons) from SVG in headless
  * Chromium: `npx tsx scripts/make-home-images.ts`. The artwork is the app's own; the font is Lato (OFL).
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { BRIGHT, DARK, drawPicturesAndExit, type Picture, RED } from './pictures';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-
-const ROOT = join(__dirname, '..');
-const RED = '#BF181D';
-const BRIGHT = '#DC0000';
-const DARK = '#333333';
 const GREEN = '#25A244';
 
-const latoBold = readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf')).toString('base64');
-const lato = readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf')).toString('base64');
 
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
 
 /** A doctor on a video call: a screen with a head and shoulders and a stethoscope. */
 const teleMark = (color: string, bg: string) => `
@@ -136,28 +119,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    await page.setViewportSize({ width: picture.width, height: picture.height });
-    await page.setContent(`<!doctype html><html><head><style>
-      @font-face { font-family: LatoBold; src: url(data:font/ttf;base64,${latoBold}); }
-      @font-face { font-family: Lato; src: url(data:font/ttf;base64,${lato}); }
-      html, body { margin: 0; background: transparent; }
-      </style></head><body>
-      <svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>
-      </body></html>`);
-    await page.evaluate(() => document.fonts.ready);
-    const path = join(ROOT, 'assets', picture.file);
-    if (picture.file.endsWith('.jpg')) await page.screenshot({ path, type: 'jpeg', quality: 85 });
-    else await page.screenshot({ path, omitBackground: true });
-    console.log(`assets/${picture.file}`);
-  }
-  await browser.close();
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawPicturesAndExit(pictures);

@@ -2,35 +2,7 @@
  * Draws the app's pictures (assets/*.png) from SVG in headless Chromium:
  * `npx tsx scripts/make-images.ts`. The artwork is the app's own; the font is Lato (OFL).
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-
-const ROOT = join(__dirname, '..');
-const RED = '#BF181D';
-const BRIGHT = '#DC0000';
-const DARK = '#333333';
-
-const latoBold = readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf')).toString('base64');
-const lato = readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf')).toString('base64');
-
-/** The mark: a heart-shaped shield with a white cross. */
-const mark = (x: number, y: number, s: number) => `
-  <g transform="translate(${x},${y}) scale(${s})">
-    <path d="M50 92 C20 72 4 56 4 34 C4 18 16 6 31 6 C40 6 46 11 50 17 C54 11 60 6 69 6 C84 6 96 18 96 34 C96 56 80 72 50 92 Z" fill="${BRIGHT}"/>
-    <rect x="42" y="24" width="16" height="44" rx="3" fill="#fff"/>
-    <rect x="28" y="38" width="44" height="16" rx="3" fill="#fff"/>
-  </g>`;
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
+import { BRIGHT, DARK, drawPicturesAndExit, mark, type Picture, RED } from './pictures';
 
 const pictures: Picture[] = [
   {
@@ -133,26 +105,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    await page.setViewportSize({ width: picture.width, height: picture.height });
-    await page.setContent(`<!doctype html><html><head><style>
-      @font-face { font-family: LatoBold; src: url(data:font/ttf;base64,${latoBold}); }
-      @font-face { font-family: Lato; src: url(data:font/ttf;base64,${lato}); }
-      html, body { margin: 0; background: transparent; }
-      </style></head><body>
-      <svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>
-      </body></html>`);
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: join(ROOT, 'assets', picture.file), omitBackground: true });
-    console.log(`assets/${picture.file}`);
-  }
-  await browser.close();
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawPicturesAndExit(pictures);
