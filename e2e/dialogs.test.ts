@@ -112,21 +112,25 @@ test('the success message plays the check-mark animation from the bundled player
   await page.getByText('Solicitação enviada!').waitFor({ state: 'visible' });
   const canvas = page.getByTestId('success-animation').locator('canvas');
   await canvas.waitFor({ state: 'attached' });
-  await page.waitForTimeout(1500);
+  // The finished frame: the circle and the check in the success green. The player's wasm
+  // loads first, so wait for the frame rather than for a fixed time.
+  const greenShare = () =>
+    canvas.evaluate((element) => {
+      const c = element as HTMLCanvasElement;
+      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+      if (!data) return -1;
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+        if (a > 128 && g > r + 80 && g > b + 50) count++;
+      }
+      return count / (c.width * c.height);
+    });
+  let green = await greenShare();
+  for (const started = Date.now(); green <= 0.08 && Date.now() - started < 15_000; green = await greenShare()) {
+    await page.waitForTimeout(250);
+  }
   await shot('sucesso');
-
-  // The finished frame: the circle and the check in the success green.
-  const green = await canvas.evaluate((element) => {
-    const c = element as HTMLCanvasElement;
-    const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
-    if (!data) return -1;
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
-      if (a > 128 && g > r + 80 && g > b + 50) count++;
-    }
-    return count / (c.width * c.height);
-  });
   // The ring and the check cover roughly a fifth of the box.
   assert.ok(green > 0.08, `only ${(green * 100).toFixed(1)} % of the box is green`);
 

@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   // Only this build carries the page hook through which the browser tests open dialogs.
   buildWeb({ ...env, EXPO_PUBLIC_E2E: '1' }, dist);
   const files = readdirSync(__dirname)
-    .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
     .sort()
     .map((f) => join(__dirname, f));
   const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {

@@ -10,11 +10,15 @@ import { Shimmer } from './shimmer';
 /** The banner: clickable beside the red card, a plain picture otherwise. */
 function _buildBanner(view: HomeView) {
   if (!view.bannerClicavel) {
-    return <Image source={BANNER_ESTATICO} style={styles.banner} resizeMode="cover" testID="banner-estatico" />;
+    return (
+      <View style={styles.banner} testID="banner-estatico">
+        <Image source={BANNER_ESTATICO} style={styles.bannerImagem} resizeMode="cover" />
+      </View>
+    );
   }
   return (
-    <Pressable onPress={() => view.clickOrientacao()} accessibilityRole="button" testID="banner-clicavel">
-      <Image source={BANNER_CLICAVEL} style={styles.banner} resizeMode="cover" />
+    <Pressable onPress={() => view.clickOrientacao()} accessibilityRole="button" accessibilityLabel="Banner de orientação e telemedicina" testID="banner-clicavel" style={styles.banner}>
+      <Image source={BANNER_CLICAVEL} style={styles.bannerImagem} resizeMode="cover" />
     </Pressable>
   );
 }
@@ -69,7 +73,9 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: CoresHome.branco },
   // Room for the bottom bar, under which the body extends.
   conteudo: { paddingBottom: 110 },
+  // The box keeps the picture's proportions; the web's image would otherwise keep its own height.
   banner: { width: '100%', aspectRatio: 1080 / 420 },
+  bannerImagem: { width: '100%', height: '100%' },
   cardTele: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: CoresHome.primaryColor },
   cardTeleCorpo: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: CoresHome.primaryColor },
   cardTeleImagem: { width: 48, height: 45, marginRight: 14 },
