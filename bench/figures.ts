@@ -27,3 +27,8 @@ export async function timeMs(fn: () => unknown | Promise<unknown>, runs = 20): P
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)]!;
 }
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}

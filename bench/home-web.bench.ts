@@ -4,7 +4,6 @@
  * overhead (cold load until "PRÓXIMO" can be tapped, less the splash's 2.7 s) of the same build.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,33 +11,18 @@ import { chromium, type Page } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static-server';
 import { buildWeb } from '../scripts/build-web';
+import { freePort } from '../scripts/free-port';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { withStandInDefaults } from '../stand-in/config';
 import { StandIn } from '../stand-in/server';
 
-import type { Figure } from './figures';
+import { median, type Figure } from './figures';
 
 export const title = 'Home after login (web build, headless Chromium, full tables)';
 
 const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
 const SPLASH_MS = 2700;
 const RUNS = 5;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** Sent as text: the bench runner's compiler would add helpers the page does not have. */
 const WATCH = (selector: string, key: string) => `(() => {

@@ -2,9 +2,7 @@
  * Cold load of the web build in headless Chromium until the login's "PRÓXIMO" can be tapped,
  * less the 2.7 s the splash is meant to hold, beside the bare app of bench/ to its first screen.
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,28 +10,19 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static-server';
 import { buildWeb } from '../scripts/build-web';
+import { freePort } from '../scripts/free-port';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { withStandInDefaults } from '../stand-in/config';
 import { StandIn } from '../stand-in/server';
 
-import type { Figure } from './figures';
+import { buildBareApp } from './bare-app';
+import { median, type Figure } from './figures';
 
 export const title = 'Login cold load (web build, headless Chromium)';
 
 /** The splash's registration wait and its fade. */
 const SPLASH_MS = 2700;
 const RUNS = 5;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Milliseconds from the start of navigation until `selector` is on the page and every
@@ -60,23 +49,13 @@ async function coldLoadMs(browser: Browser, url: string, selector: string): Prom
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 export async function run(): Promise<Figure[]> {
   const out = mkdtempSync(join(tmpdir(), 'corvana-cold-'));
   const appDist = join(out, 'app');
   const bareDist = join(out, 'bare');
   const port = await freePort();
   buildWeb(withStandInDefaults({ ...process.env }, `http://127.0.0.1:${port}`), appDist);
-  const bare = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareDist, '--clear'], {
-    cwd: join(__dirname, 'bare'),
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (bare.status !== 0) throw new Error('bare reference app did not build');
+  buildBareApp(bareDist);
 
   const standIn = await new StandIn().start(port);
   const appSite = await serveStatic(appDist);

@@ -1,5 +1,4 @@
 /** The web build's JavaScript, raw and gzipped, beside a bare Expo + React Navigation + Paper app built the same way. */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { buildWeb } from '../scripts/build-web';
 import { withStandInDefaults } from '../stand-in/config';
 
+import { buildBareApp } from './bare-app';
 import type { Figure } from './figures';
 
 export const title = 'Web build size (JavaScript)';
@@ -36,12 +36,7 @@ export async function run(): Promise<Figure[]> {
   const appDist = join(out, 'app');
   const bareDist = join(out, 'bare');
   buildWeb(withStandInDefaults({ ...process.env }, 'http://127.0.0.1:8787'), appDist);
-  const bare = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareDist, '--clear'], {
-    cwd: join(__dirname, 'bare'),
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (bare.status !== 0) throw new Error('bare reference app did not build');
+  buildBareApp(bareDist);
   const app = sizes(appDist);
   const ref = sizes(bareDist);
   return [

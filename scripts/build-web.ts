@@ -6,9 +6,10 @@ import { spawnSync } from 'node:child_process';
 
 import { STAND_IN_DEFAULT_PORT, withStandInDefaults } from '../stand-in/config';
 
-export function buildWeb(env: NodeJS.ProcessEnv, outputDir = 'dist'): void {
+export function buildWeb(env: NodeJS.ProcessEnv, outputDir = 'dist', options: { cwd?: string; quiet?: boolean } = {}): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: 'inherit',
+    cwd: options.cwd,
+    stdio: options.quiet ? 'ignore' : 'inherit',
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

@@ -177,7 +177,7 @@ export class StandIn {
       params: params ?? {},
       operation: operation.name,
     };
-    const reply = await operation.handle(request, this.state);
+    const reply = fault?.reply ? { ...fault.reply } : await operation.handle(request, this.state);
     if (fault) {
       if (fault.status !== undefined) reply.status = fault.status;
       if (fault.patch && reply.json !== undefined) reply.json = patchJson(reply.json, fault.patch);

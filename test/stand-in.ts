@@ -2,7 +2,7 @@
 import { readSettings, settings } from '@/api/backend/settings';
 
 import { StandIn } from '../stand-in/server';
-import type { StandInOperation } from '../stand-in/types';
+import type { StandInOperation, StandInReply } from '../stand-in/types';
 
 export function withStandIn(operations?: readonly StandInOperation[]): () => StandIn {
   let standIn: StandIn | undefined;
@@ -19,4 +19,14 @@ export function withStandIn(operations?: readonly StandInOperation[]): () => Sta
     if (!standIn) throw new Error('stand-in not started');
     return standIn;
   };
+}
+
+/** Runs `body` while `operation` answers exactly `reply`, raw bytes included. */
+export async function withAnswer(standIn: StandIn, operation: string, reply: StandInReply, body: () => Promise<void>): Promise<void> {
+  standIn.fault(operation, { reply });
+  try {
+    await body();
+  } finally {
+    standIn.clearFaults();
+  }
 }

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { STAND_IN_KEYS, type StandInBackend } from '../../../stand-in/config';
-import type { StandInOperation, StandInReply } from '../../../stand-in/types';
-import { withStandIn } from '../../../test/stand-in';
+import type { StandInOperation } from '../../../stand-in/types';
+import { withAnswer, withStandIn } from '../../../test/stand-in';
 
 import { getInt, getList, getObject, getText, sendCall, type Backend } from './backend-client';
 import { assign, decodeWith, f } from './json';
@@ -116,7 +116,7 @@ describe('answers', () => {
     ['no charset is UTF-8', 'application/json', Buffer.from('{"nome":"São Paulo"}', 'utf8'), 'São Paulo'],
     ['unknown charset is UTF-8', 'application/json; charset=x-klingon', Buffer.from('{"nome":"Goiânia"}', 'utf8'), 'Goiânia'],
   ])('charset: %s', async (_case, contentType, bytes, nome) => {
-    await withAnswer({ raw: bytes, contentType }, async () => {
+    await withAnswer(standIn(), 'echo-main', { raw: bytes, contentType }, async () => {
       const result = await getObject(get('main'), Amostra.fromJson);
       expect(result?.nome).toBe(nome);
     });
@@ -157,24 +157,12 @@ describe('answers', () => {
 
   it('malformed UTF-8 fails a call that reads UTF-8 bytes', async () => {
     const bytes = Buffer.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xc3, 0x28, 0x22, 0x7d]);
-    await withAnswer({ raw: bytes, contentType: 'application/json; charset=iso-8859-1' }, async () => {
+    await withAnswer(standIn(), 'echo-main', { raw: bytes, contentType: 'application/json; charset=iso-8859-1' }, async () => {
       await expect(getObject({ ...get('main'), decoding: 'utf8' }, Amostra.fromJson)).rejects.toThrow();
       // The same bytes read by their declared charset decode.
       await expect(getObject(get('main'), Amostra.fromJson)).resolves.toBeDefined();
     });
   });
 });
-
-/** Runs `body` while the main back end's echo answers exactly `reply`. */
-async function withAnswer(reply: StandInReply, body: () => Promise<void>): Promise<void> {
-  const op = operations.find((o) => o.name === 'echo-main')!;
-  const original = op.handle;
-  op.handle = () => ({ ...reply });
-  try {
-    await body();
-  } finally {
-    op.handle = original;
-  }
-}
 
 type StandIn = ReturnType<typeof standIn>;

@@ -1,10 +1,9 @@
 import { STAND_IN_KEYS } from '../../../stand-in/config';
 import { ESPECIALIDADES_CLINICAS, ESPECIALIDADES_LABS } from '../../../stand-in/data/especialidades';
 import { PRESTADORES } from '../../../stand-in/data/rede';
-import { allOperations } from '../../../stand-in/routes';
 import { setLargeProviderList } from '../../../stand-in/routes/especialidade';
 import type { StandInReply } from '../../../stand-in/types';
-import { withStandIn } from '../../../test/stand-in';
+import { withAnswer, withStandIn } from '../../../test/stand-in';
 
 import { DecodeError } from '@/api/backend/json';
 import { EspecialidadeViewModel } from '@/view/view-model/especialidade-view-model';
@@ -33,16 +32,7 @@ const itens = (lista: readonly (typeof ESPECIALIDADES_CLINICAS)[number][]) => {
 };
 
 /** Runs `body` while the specialties service answers exactly `reply`. */
-async function comResposta(reply: StandInReply, body: () => Promise<void>): Promise<void> {
-  const op = allOperations.find((o) => o.name === 'listarEspecialidades')!;
-  const original = op.handle;
-  op.handle = () => ({ ...reply });
-  try {
-    await body();
-  } finally {
-    op.handle = original;
-  }
-}
+const comResposta = (reply: StandInReply, body: () => Promise<void>) => withAnswer(standIn(), 'listarEspecialidades', reply, body);
 
 describe('EspecialidadeService against the stand-in', () => {
   it('listarPrestadores asks the main back end with its key and keeps the order', async () => {

@@ -2,9 +2,8 @@ import { FaleConoscoViewModel } from '@/view/view-model/fale-conosco-view-model'
 import { SolicitacaoTipoViewModel } from '@/view/view-model/solicitacao-tipo-view-model';
 
 import { STAND_IN_KEYS } from '../../../stand-in/config';
-import { faleConoscoOperations } from '../../../stand-in/routes/fale-conosco';
 import type { StandInReply } from '../../../stand-in/types';
-import { withStandIn } from '../../../test/stand-in';
+import { withAnswer, withStandIn } from '../../../test/stand-in';
 
 import { FaleConoscoService } from './fale-conosco-service';
 
@@ -81,13 +80,4 @@ describe('decoding', () => {
 });
 
 /** Runs `body` while the submission is answered with exactly `reply` (raw bytes included). */
-async function withRawAnswer(reply: StandInReply, body: () => Promise<void>): Promise<void> {
-  const op = faleConoscoOperations.find((o) => o.name === 'enviarSolicitacaoFaleConosco')!;
-  const original = op.handle;
-  op.handle = () => ({ ...reply });
-  try {
-    await body();
-  } finally {
-    op.handle = original;
-  }
-}
+const withRawAnswer = (reply: StandInReply, body: () => Promise<void>) => withAnswer(standIn(), 'enviarSolicitacaoFaleConosco', reply, body);

@@ -1,8 +1,7 @@
 import { STAND_IN_KEYS } from '../../../stand-in/config';
-import { allOperations } from '../../../stand-in/routes';
 import { setNotificacoes } from '../../../stand-in/routes/notificacao';
 import type { StandInReply } from '../../../stand-in/types';
-import { withStandIn } from '../../../test/stand-in';
+import { withAnswer, withStandIn } from '../../../test/stand-in';
 
 import { DecodeError } from '@/api/backend/json';
 import { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
@@ -14,16 +13,7 @@ const service = new NotificacaoService();
 const CPF = '39053344705';
 
 /** Runs `body` while the notifications answer exactly `reply`. */
-async function comResposta(reply: StandInReply, body: () => Promise<void>): Promise<void> {
-  const op = allOperations.find((o) => o.name === 'listaNoticacao')!;
-  const original = op.handle;
-  op.handle = () => ({ ...reply });
-  try {
-    await body();
-  } finally {
-    op.handle = original;
-  }
-}
+const comResposta = (reply: StandInReply, body: () => Promise<void>) => withAnswer(standIn(), 'listaNoticacao', reply, body);
 
 describe('NotificacaoService against the stand-in', () => {
   it('listaNoticacao sends cpf and idCliente with the main key and keeps five fields', async () => {
