@@ -1,3 +1,4 @@
+import { keyedBody } from '@/api/backend/encoding';
 import { getList, getObject, getText } from '@/api/backend/backend-client';
 import { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
 import { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
@@ -6,6 +7,34 @@ import { ItemStatusViewModel } from '@/view/view-model/item-status-view-model';
 import { ProtocoloAgendamentoViewModel } from '@/view/view-model/protocolo-agendamento-view-model';
 
 import type { IAgendamentoService, SolicitacaoAgendamentoArgs } from './i-agendamento-service';
+
+/** The request body's keys, in the order of the arguments. */
+const CHAVES_SOLICITACAO = [
+  'id',
+  'tipo',
+  'cpf',
+  'idBeneficiario',
+  'nome',
+  'dataNascimento',
+  'cep',
+  'tipoBeneficiario',
+  'idCliente',
+  'idClienteContrato',
+  'idContratoPlano',
+  'observacao',
+  'idCanalContato',
+  'periodo',
+  'diaSemana',
+  'celular',
+  'email',
+  'telefone',
+  'sintomas',
+  'uf',
+  'cidade',
+  'bairro',
+  'outrosSintomas',
+  'profissionalSexoSolicitado',
+] as const;
 
 export class AgendamentoService implements IAgendamentoService {
   buscarAgendamento(
@@ -29,63 +58,12 @@ export class AgendamentoService implements IAgendamentoService {
   }
 
   solicitarAgendamento(...args: SolicitacaoAgendamentoArgs): Promise<ProtocoloAgendamentoViewModel | undefined> {
-    const [
-      id,
-      tipo,
-      cpf,
-      idBeneficiario,
-      nome,
-      dataNascimento,
-      cep,
-      tipoBeneficiario,
-      idCliente,
-      idClienteContrato,
-      idContratoPlano,
-      observacao,
-      idCanalContato,
-      periodo,
-      diaSemana,
-      celular,
-      email,
-      telefone,
-      sintomas,
-      uf,
-      cidade,
-      bairro,
-      outrosSintomas,
-      profissionalSexoSolicitado,
-    ] = args;
     return getObject(
       {
         method: 'POST',
         backend: 'main',
         path: 'apiprod/qlx/crm/agendamento',
-        body: {
-          id,
-          tipo,
-          cpf,
-          idBeneficiario,
-          nome,
-          dataNascimento,
-          cep,
-          tipoBeneficiario,
-          idCliente,
-          idClienteContrato,
-          idContratoPlano,
-          observacao,
-          idCanalContato,
-          periodo,
-          diaSemana,
-          celular,
-          email,
-          telefone,
-          sintomas,
-          uf,
-          cidade,
-          bairro,
-          outrosSintomas,
-          profissionalSexoSolicitado,
-        },
+        body: keyedBody<SolicitacaoAgendamentoArgs>(CHAVES_SOLICITACAO, args),
       },
       ProtocoloAgendamentoViewModel.fromJson,
     );

@@ -1,4 +1,5 @@
 import { getObject, getText } from '@/api/backend/backend-client';
+import { keyedBody } from '@/api/backend/encoding';
 import { RetornoDependenteViewModel } from '@/view/view-model/retorno-dependente-view-model';
 
 import type { DependenteArgs, IDependenteService } from './i-dependente-service';
@@ -9,58 +10,34 @@ const PATH = 'apiprod/qlx/dependente';
 const NOME_CLIENTE = 'PORTAL APP QLX';
 
 /** The dependant body: the 23 values under their keys, then the fixed source name. */
+const CHAVES_DEPENDENTE = [
+  'idCliente',
+  'idClienteContrato',
+  'idContratoPlano',
+  'ibgeUF',
+  'numero',
+  'logradouro',
+  'cep',
+  'idGrauParentesco',
+  'estadoCivil',
+  'sexo',
+  'dataNascimento',
+  'telefone',
+  'celular',
+  'rg',
+  'cpfTitular',
+  'cpf',
+  'email',
+  'nome',
+  'estado',
+  'cidade',
+  'resideMesmoEndereco',
+  'bairro',
+  'complemento',
+] as const;
+
 function corpoDependente(args: DependenteArgs) {
-  const [
-    idCliente,
-    idClienteContrato,
-    idContratoPlano,
-    ibgeUF,
-    numero,
-    logradouro,
-    cep,
-    idGrauParentesco,
-    estadoCivil,
-    sexo,
-    dataNascimento,
-    telefone,
-    celular,
-    rg,
-    cpfTitular,
-    cpf,
-    email,
-    nome,
-    estado,
-    cidade,
-    resideMesmoEndereco,
-    bairro,
-    complemento,
-  ] = args;
-  return {
-    idCliente,
-    idClienteContrato,
-    idContratoPlano,
-    ibgeUF,
-    numero,
-    logradouro,
-    cep,
-    idGrauParentesco,
-    estadoCivil,
-    sexo,
-    dataNascimento,
-    telefone,
-    celular,
-    rg,
-    cpfTitular,
-    cpf,
-    email,
-    nome,
-    estado,
-    cidade,
-    resideMesmoEndereco,
-    bairro,
-    complemento,
-    nomeCliente: NOME_CLIENTE,
-  };
+  return { ...keyedBody<DependenteArgs>(CHAVES_DEPENDENTE, args), nomeCliente: NOME_CLIENTE };
 }
 
 export class DependenteService implements IDependenteService {
