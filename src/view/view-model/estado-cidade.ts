@@ -15,6 +15,7 @@ export const estadoCidadeSchema = z.object({
 /** One city of the states-and-cities table, with its state. */
 export class EstadoCidade {
   id_uf?: number;
+  sigla_uf?: string;
   nome_uf?: string;
   ibge_cidade?: number;
   nome_cidade?: string;
@@ -27,6 +28,7 @@ export class EstadoCidade {
   static fromDecoded(v: z.output<typeof estadoCidadeSchema>): EstadoCidade {
     return assign(new EstadoCidade(), {
       id_uf: v.id_uf,
+      sigla_uf: v.sigla_uf,
       nome_uf: v.nome_uf,
       ibge_cidade: v.ibge_cidade,
       nome_cidade: v.nome_cidade,

@@ -1,0 +1,43 @@
+import type { AgendamentoViewModel } from './agendamento-view-model';
+import type { GuiaRecebidaViewModel } from './guia-recebida-view-model';
+import type { PrescricaoViewModel } from './prescricao-view-model';
+import type { RedeCredenciada } from './rede-credenciada';
+import type { UserHome } from './user-home';
+
+/**
+ * Dialogs that screens of different areas open by kind; each body registers itself under its
+ * kind in the presenter's dialog registry.
+ */
+export const FeatureDialogKind = {
+  infoConsulta: 'rede/info-consulta',
+  preco: 'rede/preco',
+  selecaoPrescricao: 'prescricao/selecao',
+  pdvView: 'prescricao/pdf',
+} as const;
+
+/** The provider details and price dialogs: each holds either a search result or a request. */
+export interface DialogConsultaProps {
+  agendamentoViewModel?: AgendamentoViewModel;
+  redeCredenciada?: RedeCredenciada;
+  user?: UserHome;
+  token?: string;
+  idPrestadorEspecialidade?: number;
+  idPrestador?: number;
+  nomePrestador?: string;
+  nomeEspecialidaOuExame?: string;
+}
+
+/** The prescription choice (several documents) or the file choice (`anexo` true). */
+export interface SelecaoPrescricaoProps {
+  listPrescricao?: PrescricaoViewModel[];
+  listAnexo?: GuiaRecebidaViewModel[];
+  fotoDoutor?: string;
+  nomeDoutor?: string;
+  especialidade?: string;
+  anexo: boolean;
+}
+
+/** The PDF viewer: the document's address. */
+export interface PdvViewScreenProps {
+  url: string;
+}
