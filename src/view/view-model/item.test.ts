@@ -17,11 +17,11 @@ const row = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('Item.fromJson', () => {
-  it('keeps state id, state name, IBGE code and city name of each row, in order', () => {
+  it('keeps state id, abbreviation, state name, IBGE code and city name of each row, in order', () => {
     const item = Item.fromJson({ items: [row(), row({ id: 2, ibge_cidade: 4305108, nome_cidade: 'Caxias do Sul' })] });
     expect(item.items).toEqual([
-      Object.assign(new EstadoCidade(), { id_uf: 43, nome_uf: 'RIO GRANDE DO SUL', ibge_cidade: 4314902, nome_cidade: 'Porto Alegre' }),
-      Object.assign(new EstadoCidade(), { id_uf: 43, nome_uf: 'RIO GRANDE DO SUL', ibge_cidade: 4305108, nome_cidade: 'Caxias do Sul' }),
+      Object.assign(new EstadoCidade(), { id_uf: 43, sigla_uf: 'RS', nome_uf: 'RIO GRANDE DO SUL', ibge_cidade: 4314902, nome_cidade: 'Porto Alegre' }),
+      Object.assign(new EstadoCidade(), { id_uf: 43, sigla_uf: 'RS', nome_uf: 'RIO GRANDE DO SUL', ibge_cidade: 4305108, nome_cidade: 'Caxias do Sul' }),
     ]);
     expect(item.items![0]).toBeInstanceOf(EstadoCidade);
   });
@@ -31,16 +31,16 @@ describe('Item.fromJson', () => {
     expect(new Item().items).toBeUndefined();
   });
 
-  it('leaves a null state name empty, and decodes the same without abbreviation and region', () => {
+  it('leaves a null state name empty, and decodes the same without abbreviation and region but for the abbreviation', () => {
     expect(Item.fromJson({ items: [row({ nome_uf: null })] }).items![0]!.nome_uf).toBeUndefined();
     const { sigla_uf: _s, regiao: _r, ...bare } = row();
-    expect(Item.fromJson({ items: [bare] })).toEqual(Item.fromJson({ items: [row()] }));
+    expect(Item.fromJson({ items: [bare] })).toEqual(Item.fromJson({ items: [row({ sigla_uf: null })] }));
   });
 
   it.each([
     ['an IBGE code given as text', { items: [row(), row({ ibge_cidade: '4314902' })] }],
     ['a state id with a fraction', { items: [row({ id_uf: 43.5 })] }],
-    ['a dropped abbreviation of another type', { items: [row({ sigla_uf: 43 })] }],
+    ['an abbreviation of another type', { items: [row({ sigla_uf: 43 })] }],
     ['a dropped region of another type', { items: [row({ regiao: ['Sul'] })] }],
     ['a row that is not an object', { items: [row(), 'Porto Alegre'] }],
     ['a null row', { items: [null] }],
