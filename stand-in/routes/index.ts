@@ -14,6 +14,7 @@ import { notificacaoOperations } from './notificacao';
 import { pesquisaOperations } from './pesquisa';
 import { prescricaoOperations } from './prescricao';
 import { teleconsultaOperations } from './teleconsulta';
+import { viacepOperations } from './viacep';
 
 /** Every operation the stand-in knows, one module per service area. */
 export const allOperations: readonly StandInOperation[] = [
@@ -31,4 +32,5 @@ export const allOperations: readonly StandInOperation[] = [
   ...pesquisaOperations,
   ...prescricaoOperations,
   ...teleconsultaOperations,
+  ...viacepOperations,
 ];

@@ -5,7 +5,7 @@ import { DecodeError } from './json';
 import { settings, type Settings } from './settings';
 
 /** The back ends the app talks to, each with its own base address and key. */
-export type Backend = 'main' | 'support' | 'client' | 'epharma' | 'prescricao' | 'consulta' | 'especialidades';
+export type Backend = 'main' | 'support' | 'client' | 'epharma' | 'prescricao' | 'consulta' | 'especialidades' | 'viacep';
 
 const BACKENDS: Record<Backend, { url: keyof Settings; key?: keyof Settings }> = {
   main: { url: 'mainUrl', key: 'mainKey' },
@@ -16,6 +16,8 @@ const BACKENDS: Record<Backend, { url: keyof Settings; key?: keyof Settings }> =
   consulta: { url: 'consultaUrl', key: 'consultaKey' },
   // The specialties service takes no key and no header at all.
   especialidades: { url: 'especialidadesUrl' },
+  // The public postal-code service is keyless too.
+  viacep: { url: 'viaCepUrl' },
 };
 
 export interface BackendCall {

@@ -1,10 +1,11 @@
 /** Cleaning, validators and the mobile mask of the login and its dialogs. */
+import { aplicarMascara, Mascaras } from '@/view/mascara';
 
 export const CAMPO_OBRIGATORIO = 'Campo obrigatório!';
 export const CAMPO_INCOMPLETO = 'Campo incompleto!';
 
-/** The mask of the mobile field; each X takes one digit. */
-export const MASCARA_CELULAR = '(XX)XXXXX-XXXX';
+/** The mask of the mobile field. */
+export const MASCARA_CELULAR = Mascaras.celular;
 
 /** Keeps ASCII letters, ASCII digits, "_" and white space. */
 export function removerSimbolos(texto: string): string {
@@ -22,18 +23,7 @@ export function validarCelular(tentou: boolean, texto: string): string | undefin
   return CAMPO_INCOMPLETO;
 }
 
-/**
- * The typed digits laid into the mask as the member types: a mask character is put in
- * only when a digit follows it, so deleting works back through it.
- */
+/** The typed digits laid into the mobile mask as the member types. */
 export function aplicarMascaraCelular(texto: string): string {
-  const digitos = texto.replace(/\D/g, '');
-  let saida = '';
-  let i = 0;
-  for (const m of MASCARA_CELULAR) {
-    if (i >= digitos.length) break;
-    if (m === 'X') saida += digitos[i++];
-    else saida += m;
-  }
-  return saida;
+  return aplicarMascara(Mascaras.celular, texto);
 }

@@ -1,0 +1,24 @@
+import type { StandInOperation } from '../types';
+
+/** A few real-looking postal codes; any other well-formed CEP answers `{"erro": true}` as ViaCEP does. */
+export const CEPS: Record<string, Record<string, string>> = {
+  '01310100': { cep: '01310-100', logradouro: 'Avenida Paulista', complemento: 'de 612 a 1510 - lado par', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP', ibge: '3550308' },
+  '20040002': { cep: '20040-002', logradouro: 'Rua da Assembleia', complemento: '', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ', ibge: '3304557' },
+  '90010150': { cep: '90010-150', logradouro: 'Rua dos Andradas', complemento: '', bairro: 'Centro Histórico', localidade: 'Porto Alegre', uf: 'RS', ibge: '4314902' },
+  '30130010': { cep: '30130-010', logradouro: 'Avenida Afonso Pena', complemento: '', bairro: 'Centro', localidade: 'Belo Horizonte', uf: 'MG', ibge: '3106200' },
+};
+
+export const viacepOperations: StandInOperation[] = [
+  {
+    name: 'buscarCep',
+    backend: 'viacep',
+    method: 'GET',
+    path: 'ws/:cep/json',
+    handle: (req) => {
+      const cep = req.params.cep ?? '';
+      if (!/^\d{8}$/.test(cep)) return { status: 400, raw: '<h1>Bad Request</h1>', contentType: 'text/html' };
+      const endereco = CEPS[cep];
+      return { json: endereco ? { ...endereco, gia: '', ddd: '', siafi: '' } : { erro: true } };
+    },
+  },
+];
