@@ -8,6 +8,7 @@ import { buildWeb } from '../scripts/build-web';
 import { withStandInDefaults } from '../stand-in/config';
 
 import { buildBareApp } from './bare-app';
+import { breakdown, printBreakdown } from './bundle-breakdown';
 import type { Figure } from './figures';
 
 export const title = 'Web build size (JavaScript)';
@@ -35,9 +36,13 @@ export async function run(): Promise<Figure[]> {
   const out = mkdtempSync(join(tmpdir(), 'corvana-size-'));
   const appDist = join(out, 'app');
   const bareDist = join(out, 'bare');
-  buildWeb(withStandInDefaults({ ...process.env }, 'http://127.0.0.1:8787'), appDist);
+  buildWeb(withStandInDefaults({ ...process.env }, 'http://127.0.0.1:8787'), appDist, { sourceMaps: true });
   buildBareApp(bareDist);
   const app = sizes(appDist);
+  const partes = breakdown(appDist);
+  console.log('\nWeb bundle by package (source bytes before minification)');
+  printBreakdown('loaded at start', partes.eager);
+  if (partes.lazy.length > 0) printBreakdown('loaded when first used', partes.lazy);
   const ref = sizes(bareDist);
   return [
     { name: 'app JavaScript, raw', value: app.raw, reference: ref.raw, referenceName: 'bare app', unit: 'KiB' },

@@ -6,8 +6,14 @@ import { spawnSync } from 'node:child_process';
 
 import { STAND_IN_DEFAULT_PORT, withStandInDefaults } from '../stand-in/config';
 
-export function buildWeb(env: NodeJS.ProcessEnv, outputDir = 'dist', options: { cwd?: string; quiet?: boolean } = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+export function buildWeb(
+  env: NodeJS.ProcessEnv,
+  outputDir = 'dist',
+  options: { cwd?: string; quiet?: boolean; sourceMaps?: boolean } = {},
+): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (options.sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: options.cwd,
     stdio: options.quiet ? 'ignore' : 'inherit',
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },

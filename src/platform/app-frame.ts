@@ -6,6 +6,9 @@ export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
 }
 
+/** A native app's language comes from its build settings. */
+export function declareLanguage(): void {}
+
 /** Starts loading pictures into the image cache; not awaited. */
 export function precacheImages(sources: number[]): void {
   for (const source of sources) {

@@ -31,6 +31,23 @@ describe('virtual card', () => {
     expect(estilo.width).toBeLessThanOrEqual(700);
   });
 
+  it.each([
+    ['a 360 px phone', 360, 584],
+    ['a tablet', 800, 1224],
+  ])('on %s the picture fills the card box at its own proportions, with the texts below its header', async (_caso, width, height) => {
+    renderScreen('Carteirinha', { user });
+    const cartao = await screen.findByTestId('carteirinha-cartao');
+    fireEvent(cartao.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const plano = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat(Infinity));
+    const caixa = plano('carteirinha-cartao');
+    const imagem = plano('carteirinha-imagem');
+    expect({ width: imagem.width, height: imagem.height }).toEqual({ width: caixa.width, height: caixa.height });
+    expect(imagem.width / imagem.height).toBeCloseTo(1012 / 638, 3);
+    // The picture's red header takes the top third of the card; the texts start below it.
+    const dados = plano('carteirinha-dados');
+    expect(dados.paddingTop).toBeGreaterThan(caixa.height * (210 / 638));
+  });
+
   it('a CPF with punctuation shows empty; without a record every text is empty', async () => {
     renderScreen('Carteirinha', { user: new UserHome({ ...user, cpf: '390.533.447-05' }) });
     expect(await screen.findByText('MARIA DAS DORES')).toBeTruthy();

@@ -26,8 +26,17 @@ function tamanhoDoCartao(area: Area): Area {
   return { width: longo, height: longo / PROPORCAO };
 }
 
-function _buildCarteirinha() {
-  return <Image source={verso} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />;
+/** The picture sized to the card's box: without a size of its own the web draws it at its natural 1012×638. */
+function _buildCarteirinha(cartao: Area) {
+  return (
+    <Image
+      testID="carteirinha-imagem"
+      source={verso}
+      style={[styles.imagem, { width: cartao.width, height: cartao.height }]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 function _buildLogo(view: CarteirinhaView, area: Area) {
@@ -49,8 +58,8 @@ function _buildLogo(view: CarteirinhaView, area: Area) {
         },
       ]}
     >
-      {_buildCarteirinha()}
-      <View style={[styles.dados, { paddingTop: cartao.height * 0.4, paddingLeft: cartao.width * 0.06 }]}>
+      {_buildCarteirinha(cartao)}
+      <View testID="carteirinha-dados" style={[styles.dados, { paddingTop: cartao.height * 0.4, paddingLeft: cartao.width * 0.06 }]}>
         <View style={styles.linha}>
           <Text style={[styles.valor, texto, styles.seis]}>{view.nome}</Text>
           <View style={styles.quatro}>
@@ -95,7 +104,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   bar: { backgroundColor: MemberColors.transparent, elevation: 0, shadowOpacity: 0 },
   body: { flex: 1 },
-  cartao: { position: 'absolute', overflow: 'hidden', borderRadius: 16 },
+  cartao: { position: 'absolute', overflow: 'hidden', borderRadius: 16, borderWidth: 1, borderColor: AppColors.divider },
+  imagem: { position: 'absolute', left: 0, top: 0 },
   dados: { flex: 1, paddingRight: 12 },
   linha: { flexDirection: 'row' },
   seis: { flex: 6, alignSelf: 'flex-end' },

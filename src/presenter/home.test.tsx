@@ -61,7 +61,7 @@ describe('Home', () => {
     expect(screen.getByTestId('banner-clicavel')).toBeTruthy();
     expect(screen.getByText('Orientação e Telemedicina')).toBeTruthy();
     expect(screen.getByTestId('sino-ponto')).toBeTruthy();
-    expect(screen.getByTestId('icone-pasta-especial')).toBeTruthy();
+    expect(screen.getByTestId('icone-pasta-especial', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('sino'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'Notificacao']));

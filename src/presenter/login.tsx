@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { FadeAnimation, FadeAnimationHorizontal, FadeAnimationHorizontal3 } from '@/presenter/components/animations/fade-animation';
 import { CampoTexto } from '@/presenter/dialogs/esqueceu-senha-dialog';
 import { useView } from '@/presenter/navigation/use-view';
-import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle, MIN_TOUCH } from '@/presenter/style/main-style';
 import type { AnimationController } from '@/view/login/campos';
 import { LoginView } from '@/view/login-view';
 
@@ -181,13 +181,16 @@ function _buildSetaEtapa3(view: LoginView) {
   );
 }
 
+// A 24 px icon answers over 44 px, the smallest comfortable touch target.
+const TOQUE_ICONE = 10;
+
 function _buildCampoSenha(view: LoginView) {
   const olho = (
     <Pressable
       onPress={() => view.alternarOcultarSenha()}
       accessibilityRole="button"
       accessibilityLabel={view.ocultarSenha ? 'Mostrar senha' : 'Ocultar senha'}
-      hitSlop={8}
+      hitSlop={TOQUE_ICONE}
       style={styles.olho}
     >
       <MaterialIcons name={view.ocultarSenha ? 'visibility-off' : 'visibility'} size={24} color={AppColors.unselected} />
@@ -226,8 +229,9 @@ function _buildSwitchEsqueceuCpf(view: LoginView) {
           value={view.lembrarSenha}
           onValueChange={(value) => view.mudarLembrarSenha(value)}
           accessibilityLabel="Lembrar senha"
-          trackColor={{ true: MainStyle.primaryColor }}
+          trackColor={{ true: MainStyle.primaryColor, false: AppColors.switchOff }}
           thumbColor={AppColors.white}
+          hitSlop={12}
         />
         <Text style={styles.textoLembrar}>Lembrar senha</Text>
       </View>
@@ -345,10 +349,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   textoContrato: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, textAlign: 'center' },
-  olho: { marginLeft: 8, marginBottom: 8 },
+  olho: { marginLeft: 8, marginBottom: 8, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   esqueceu: { alignSelf: 'flex-end', paddingVertical: 6 },
   textoEsqueceu: { fontFamily: FONT_FAMILY, fontSize: 13, color: MainStyle.secondaryColor },
-  lembrar: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  lembrar: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, minHeight: MIN_TOUCH },
   textoLembrar: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, marginLeft: 8 },
   naoConsegui: {
     fontFamily: FONT_FAMILY,

@@ -7,7 +7,8 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lockPortrait, precacheImages } from '@/platform/app-frame';
+import { declareLanguage, lockPortrait, precacheImages } from '@/platform/app-frame';
+import { PaperIcon } from '@/presenter/components/icone';
 import { AppNavigator } from '@/presenter/navigation/app-navigator';
 import { AppColors } from '@/presenter/style/main-style';
 import { appTheme } from '@/presenter/style/theme';
@@ -27,11 +28,15 @@ function StatusBarBackground() {
   return <View style={{ height: top, backgroundColor: AppColors.themeRed }} />;
 }
 
+const PAPER_SETTINGS = { icon: PaperIcon };
+
 /** Theme, fonts and safe areas around any part of the app; screen tests use it too. */
 export function AppProviders({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>{children}</PaperProvider>
+      <PaperProvider theme={appTheme} settings={PAPER_SETTINGS}>
+        {children}
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }
@@ -46,6 +51,7 @@ export function MyApp() {
 
   useEffect(() => {
     lockPortrait();
+    declareLanguage();
     precacheImages(PRECACHED);
   }, []);
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogProps } from '@/presenter/dialogs/dialog-registry';

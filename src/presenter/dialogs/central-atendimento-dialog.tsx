@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
-import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MIN_TOUCH, MainStyle } from '@/presenter/style/main-style';
 import { openPhoneNumber, whatsAtendimento } from '@/view/login/atendimento';
 
 const whats = require('../../../assets/whats.png') as number;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   pagina: { alignItems: 'center', justifyContent: 'center' },
   caixa: { width: '85%', maxWidth: 440, backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
   faixa: { backgroundColor: MainStyle.primaryColor, alignItems: 'center', paddingTop: 8, paddingBottom: 16 },
-  fechar: { alignSelf: 'flex-end', marginRight: 8 },
+  fechar: { alignSelf: 'flex-end', marginRight: 8, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   titulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 20, color: AppColors.white, textAlign: 'center', marginTop: 4 },
   corpo: { padding: 20 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, textAlign: 'center', marginBottom: 16 },

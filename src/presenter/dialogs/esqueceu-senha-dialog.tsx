@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { FadeAnimation } from '@/presenter/components/animations/fade-animation';
 import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
 import { useView } from '@/presenter/navigation/use-view';
-import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MIN_TOUCH, MainStyle } from '@/presenter/style/main-style';
 import { EsqueciSenhaView } from '@/view/login/esqueci-senha-view';
 import { MASCARA_CELULAR } from '@/view/login/textos';
 
@@ -94,7 +94,7 @@ export function EsqueceuSenhaDialog({ close }: DialogProps) {
 const styles = StyleSheet.create({
   pagina: { width: '100%', alignItems: 'center' },
   caixa: { width: 340, maxWidth: '100%', backgroundColor: AppColors.white, borderRadius: 12, padding: 20, paddingTop: 12 },
-  fechar: { alignSelf: 'flex-end' },
+  fechar: { alignSelf: 'flex-end', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   titulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MainStyle.secondaryColor, textAlign: 'center', marginBottom: 12 },
   campo: { marginVertical: 8 },
   linha: { flexDirection: 'row', alignItems: 'flex-end' },

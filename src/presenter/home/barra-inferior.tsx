@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '@/presenter/style/main-style';

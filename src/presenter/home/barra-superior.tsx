@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeView } from '@/view/home-view';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -59,7 +59,7 @@ export function Gaveta({ view }: { view: HomeView }) {
     [' • SINCRONIZAR', () => void view.sincronizarBanco()],
   ];
   return (
-    <View style={StyleSheet.absoluteFill} testID="gaveta">
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal role="dialog" aria-label="Menu" testID="gaveta">
       <Pressable style={styles.veu} onPress={() => view.abrirFecharDrawer()} accessibilityLabel="Fechar menu" />
       <View style={styles.painel}>
         <ScrollView contentContainerStyle={styles.coluna}>

@@ -28,7 +28,7 @@ export function DialogRoute() {
 
   const Body = dialogFor(kind);
   return (
-    <View style={[styles.backdrop, { backgroundColor: dialogLookFor(kind).barrier }]} accessibilityViewIsModal testID="dialog-route">
+    <View style={[styles.backdrop, { backgroundColor: dialogLookFor(kind).barrier }]} accessibilityViewIsModal aria-modal role="dialog" testID="dialog-route">
       {/* Dialog bodies are module-level components looked up by kind, not made here. */}
       {/* eslint-disable-next-line react-hooks/static-components */}
       {Body ? <Body {...props} close={close} navigation={port} /> : null}

@@ -9,6 +9,8 @@ export const AppColors = {
   themeRed: '#BF181D',
   /** Unselected check boxes and radio buttons. */
   unselected: '#6D6D6D',
+  /** The track of a switch that is off. */
+  switchOff: '#BDBDBD',
   success: '#1AC15D',
   /** Failed steps: the progress panel's bar and cross. */
   error: '#F44336',
@@ -24,6 +26,9 @@ export const AppColors = {
   dimmedText: 'rgba(0, 0, 0, 0.54)',
   divider: 'rgba(0, 0, 0, 0.12)',
 } as const;
+
+/** The smallest comfortable touch target. */
+export const MIN_TOUCH = 44;
 
 export const FONT_FAMILY = 'Lato_400Regular';
 export const FONT_FAMILY_BOLD = 'Lato_700Bold';

@@ -1,0 +1,43 @@
+/** Roads through the app that several browser tests start from. */
+import type { Page } from 'playwright-core';
+
+export interface Membro {
+  cpf: string;
+  senha: string;
+}
+
+/** The holder whose plan has every service on (see the stand-in's sample members). */
+export const MARIANA: Membro = { cpf: '00000000191', senha: 'Corvana2024' };
+
+/** From the login screen: CPF, "PRÓXIMO", password, "ENTRAR" (the member has one contract). */
+export async function entrar(page: Page, membro: Membro = MARIANA): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const aviso = page.getByRole('button', { name: 'Entendi' });
+  if (await aviso.isVisible().catch(() => false)) await aviso.click();
+  const cpf = page.getByLabel('CPF ou Código');
+  await cpf.waitFor({ state: 'visible' });
+  await cpf.fill(membro.cpf);
+  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
+  const senha = page.getByLabel('Senha', { exact: true });
+  await senha.waitFor({ state: 'visible' });
+  await senha.fill(membro.senha);
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
+}
+
+/**
+ * Logs in until Home shows its tiles with the tables filled. The first login on a browser opens
+ * the welcome instead, so the page is reloaded and the member logs in again.
+ */
+export async function entrarNaHome(page: Page, membro: Membro = MARIANA): Promise<void> {
+  await entrar(page, membro);
+  const home = page.getByTestId('home-screen');
+  const bemVindo = page.getByTestId('bem-vindo-screen');
+  await home.or(bemVindo).first().waitFor({ state: 'attached', timeout: 15_000 });
+  if (!(await home.count())) {
+    await page.reload();
+    await entrar(page, membro);
+    await home.waitFor({ state: 'attached', timeout: 15_000 });
+  }
+  await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('card-0').waitFor({ state: 'visible', timeout: 10_000 });
+}
