@@ -16,12 +16,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Size of the web bundle: one icon family file at a time, drawn through the app's wrapper
+    // (which also hides icons from screen readers).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/presenter/components/icone.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: "use '@/presenter/components/icone'" }] }],
+    },
+  },
+  {
     files: ['src/view/**/*.ts'],
     rules: {
       // Screen logic stays plain TypeScript: no React, React Native, Expo or presenter imports.
       'no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-navigation/*', '@/presenter/*'] },
+        { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-navigation/*', '@/presenter/*', '@expo/vector-icons', '@expo/vector-icons/*'] },
       ],
     },
   },

@@ -1,6 +1,6 @@
 /** What the web bundle is made of: source bytes per package, read from the build's source maps. */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 function mapFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -23,14 +23,18 @@ export interface Share {
   kib: number;
 }
 
-/** Source bytes before minification per package, largest first; `lazy` counts chunks loaded on demand apart. */
+/**
+ * Source bytes before minification per package, largest first: what the page loads at start
+ * (`eager`, the scripts of index.html) apart from the chunks and workers loaded when first used.
+ */
 export function breakdown(dist: string): { eager: Share[]; lazy: Share[] } {
   const eager = new Map<string, number>();
   const lazy = new Map<string, number>();
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   for (const file of mapFiles(dist)) {
     const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
-    // The entry bundle is loaded at start; the others are the on-demand chunks.
-    const target = /[/\\]entry-|[/\\]index-/.test(file) || mapFiles(dist).length === 1 ? eager : lazy;
+    const script = basename(file).replace(/\.map$/, '');
+    const target = html.includes(script) ? eager : lazy;
     map.sources.forEach((source, i) => {
       const bytes = Buffer.byteLength(map.sourcesContent?.[i] ?? '');
       target.set(packageOf(source), (target.get(packageOf(source)) ?? 0) + bytes);

@@ -21,10 +21,16 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function sizes(dist: string): { raw: number; gzip: number } {
+/** The scripts the page itself loads; the rest (chunks, workers) load when first used. */
+function startFiles(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(dist, m[1]!.replace(/^\//, '')));
+}
+
+function sizes(dist: string, files = jsFiles(dist)): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const file of jsFiles(dist)) {
+  for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
@@ -39,12 +45,15 @@ export async function run(): Promise<Figure[]> {
   buildWeb(withStandInDefaults({ ...process.env }, 'http://127.0.0.1:8787'), appDist, { sourceMaps: true });
   buildBareApp(bareDist);
   const app = sizes(appDist);
+  const appStart = sizes(appDist, startFiles(appDist));
+  const refStart = sizes(bareDist, startFiles(bareDist));
   const partes = breakdown(appDist);
   console.log('\nWeb bundle by package (source bytes before minification)');
   printBreakdown('loaded at start', partes.eager);
   if (partes.lazy.length > 0) printBreakdown('loaded when first used', partes.lazy);
   const ref = sizes(bareDist);
   return [
+    { name: 'app JavaScript loaded at start, gzip', value: appStart.gzip, reference: refStart.gzip, referenceName: 'bare app', unit: 'KiB' },
     { name: 'app JavaScript, raw', value: app.raw, reference: ref.raw, referenceName: 'bare app', unit: 'KiB' },
     { name: 'app JavaScript, gzip', value: app.gzip, reference: ref.gzip, referenceName: 'bare app', unit: 'KiB' },
   ];

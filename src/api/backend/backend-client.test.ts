@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { STAND_IN_KEYS, type StandInBackend } from '../../../stand-in/config';
 import type { StandInOperation } from '../../../stand-in/types';
@@ -12,8 +12,8 @@ class Amostra {
   nome?: string;
   idade?: number;
   static fromJson(json: unknown): Amostra {
-    const v = decodeWith(z.object({ nome: f.text(), idade: f.int(), descartado: f.text() }), json);
-    return assign(new Amostra(), { nome: v.nome, idade: v.idade });
+    const d = decodeWith(v.object({ nome: f.text(), idade: f.int(), descartado: f.text() }), json);
+    return assign(new Amostra(), { nome: d.nome, idade: d.idade });
   }
 }
 

@@ -1,23 +1,31 @@
-import { z } from 'zod';
+import * as v from 'valibot';
+
+/** Any schema of the data classes. */
+export type Schema = v.GenericSchema;
+/** What a schema gives once decoded. */
+export type Decoded<T extends Schema> = v.InferOutput<T>;
 
 /**
  * Field types of the data classes. A missing key or a JSON null leaves the field empty
  * (undefined); any other JSON type than the field's fails the whole decoding.
  */
-const empty = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((v): z.output<T> | undefined => v ?? undefined);
+const empty = <T extends Schema>(schema: T) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value): v.InferOutput<T> | undefined => value ?? undefined),
+  );
 
 export const f = {
-  text: () => empty(z.string()),
-  int: () => empty(z.number().int()),
-  num: () => empty(z.number()),
-  bool: () => empty(z.boolean()),
+  text: () => empty(v.string()),
+  int: () => empty(v.pipe(v.number(), v.integer())),
+  num: () => empty(v.number()),
+  bool: () => empty(v.boolean()),
   /** A list whose elements are decoded by `item`; a null element fails like any wrong type. */
-  list: <T extends z.ZodType>(item: T) => empty(z.array(item)),
+  list: <T extends Schema>(item: T) => empty(v.array(item)),
   /** A nested object decoded by `schema`. */
-  obj: <T extends z.ZodType>(schema: T) => empty(schema),
+  obj: <T extends Schema>(schema: T) => empty(schema),
   /** Any JSON value, unchecked. */
-  any: () => z.unknown(),
+  any: () => v.unknown(),
 };
 
 export class DecodeError extends Error {
@@ -25,14 +33,14 @@ export class DecodeError extends Error {
 }
 
 /** Checks `json` against an object schema; the error names the path, never the value. */
-export function decodeWith<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
-  const result = schema.safeParse(json);
+export function decodeWith<T extends Schema>(schema: T, json: unknown): v.InferOutput<T> {
+  const result = v.safeParse(schema, json);
   if (!result.success) {
-    const issue = result.error.issues[0];
-    const where = issue?.path.join('.') || '(root)';
-    throw new DecodeError(`unexpected JSON at ${where}: ${issue?.message ?? 'invalid'}`);
+    const issue = result.issues[0];
+    const where = v.getDotPath(issue) || '(root)';
+    throw new DecodeError(`unexpected JSON at ${where}: expected ${issue.expected ?? 'a valid value'}`);
   }
-  return result.data;
+  return result.output;
 }
 
 /** Builds a data class instance holding only the fields it keeps. */

@@ -1,8 +1,8 @@
 import { getObject } from '@/api/backend/backend-client';
 import { decodeWith, f } from '@/api/backend/json';
-import { z } from 'zod';
+import * as v from 'valibot';
 
-const schema = z.object({
+const schema = v.object({
   cep: f.text(),
   logradouro: f.text(),
   complemento: f.text(),
@@ -10,7 +10,7 @@ const schema = z.object({
   localidade: f.text(),
   uf: f.text(),
   ibge: f.text(),
-  erro: z.unknown().optional(),
+  erro: v.optional(v.unknown()),
 });
 
 /** The address of a postal code, as the public ViaCEP service gives it. */

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
 /** A request's keys in reading order; the patient's own details are only type-checked. */
-const agendamentoSchema = z.object({
+const agendamentoSchema = v.object({
   idConsultaDr24h: f.int(),
   nomeDoutor: f.text(),
   urlDoutorFoto: f.text(),

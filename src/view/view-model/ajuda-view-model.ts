@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
 import { detalheItemTopicoSchema, type DetalheItemTopicoViewModel } from './detalhe-item-topico-view-model';
 
 // "detalhe_topico" is required: a topic without it fails the whole list.
-const schema = z.object({
+const schema = v.object({
   descricao_topico: f.text(),
   ordem: f.int(),
-  detalhe_topico: z.array(detalheItemTopicoSchema),
+  detalhe_topico: v.array(detalheItemTopicoSchema),
 });
 
 /** One help topic; the help screen sorts the topics by `ordem`. */

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const canalContatoSchema = z.object({
+const canalContatoSchema = v.object({
   nomeCanalContato: f.text(),
   idCanalContato: f.int(),
 });

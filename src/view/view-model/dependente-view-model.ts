@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { decodeWith, f } from '@/api/backend/json';
 
 import { copiarCampos, type Campos } from './copiar-campos';
 
 /** Every key a dependant carries, in reading order; the dropped ones are only type-checked. */
-export const dependenteSchema = z.object({
+export const dependenteSchema = v.object({
   cadastroTopmed: f.int(),
   idDependente: f.int(),
   complemento: f.text(),

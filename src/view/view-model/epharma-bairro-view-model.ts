@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const schema = z.object({ nome: f.text() });
+const schema = v.object({ nome: f.text() });
 
 /** One district of the pharmacy network. */
 export class EpharmaBairroViewModel {

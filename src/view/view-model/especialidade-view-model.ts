@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-export const especialidadeSchema = z.object({
+export const especialidadeSchema = v.object({
   idespecialidade: f.int(),
   tuss: f.text(),
   especialidade: f.text(),
@@ -24,13 +24,13 @@ export class EspecialidadeViewModel {
     return EspecialidadeViewModel.fromDecoded(decodeWith(especialidadeSchema, json));
   }
 
-  static fromDecoded(v: z.output<typeof especialidadeSchema>): EspecialidadeViewModel {
+  static fromDecoded(d: v.InferOutput<typeof especialidadeSchema>): EspecialidadeViewModel {
     return assign(new EspecialidadeViewModel(), {
-      idespecialidade: v.idespecialidade,
-      tuss: v.tuss,
-      especialidade: v.especialidade,
-      descricao_especialidade: v.descricao_especialidade,
-      categoria_especialidade: v.categoria_especialidade,
+      idespecialidade: d.idespecialidade,
+      tuss: d.tuss,
+      especialidade: d.especialidade,
+      descricao_especialidade: d.descricao_especialidade,
+      categoria_especialidade: d.categoria_especialidade,
     });
   }
 }

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-export const estadoCidadeSchema = z.object({
+export const estadoCidadeSchema = v.object({
   id: f.int(),
   id_uf: f.int(),
   sigla_uf: f.text(),
@@ -25,13 +25,13 @@ export class EstadoCidade {
   }
 
   /** From an element already checked against `estadoCidadeSchema`. */
-  static fromDecoded(v: z.output<typeof estadoCidadeSchema>): EstadoCidade {
+  static fromDecoded(d: v.InferOutput<typeof estadoCidadeSchema>): EstadoCidade {
     return assign(new EstadoCidade(), {
-      id_uf: v.id_uf,
-      sigla_uf: v.sigla_uf,
-      nome_uf: v.nome_uf,
-      ibge_cidade: v.ibge_cidade,
-      nome_cidade: v.nome_cidade,
+      id_uf: d.id_uf,
+      sigla_uf: d.sigla_uf,
+      nome_uf: d.nome_uf,
+      ibge_cidade: d.ibge_cidade,
+      nome_cidade: d.nome_cidade,
     });
   }
 }

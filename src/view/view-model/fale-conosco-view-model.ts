@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { decodeWith, f } from '@/api/backend/json';
 
-const faleConoscoSchema = z.object({
+const faleConoscoSchema = v.object({
   mensagem: f.text(),
   retorno: f.int(),
 });

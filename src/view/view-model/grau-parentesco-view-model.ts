@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const grauParentescoSchema = z.object({
+const grauParentescoSchema = v.object({
   descricao: f.text(),
   id: f.int(),
 });

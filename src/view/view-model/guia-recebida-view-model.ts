@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const guiaRecebidaSchema = z.object({
+const guiaRecebidaSchema = v.object({
   idArquivo: f.int(),
   nomeArquivo: f.text(),
   arquivo: f.text(),

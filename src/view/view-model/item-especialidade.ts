@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { decodeWith } from '@/api/backend/json';
 
 import { EspecialidadeViewModel, especialidadeSchema } from './especialidade-view-model';
 
 // "items" is required: an answer without it (or with null) fails the call.
-const schema = z.object({ items: z.array(especialidadeSchema.transform((v) => EspecialidadeViewModel.fromDecoded(v))) });
+const schema = v.object({ items: v.array(v.pipe(especialidadeSchema, v.transform((v) => EspecialidadeViewModel.fromDecoded(v)))) });
 
 /** The specialties service's answer. */
 export class ItemEspecialidade {

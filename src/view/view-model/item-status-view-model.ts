@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const itemStatusSchema = z.object({
+const itemStatusSchema = v.object({
   situacao: f.text(),
   idSituacao: f.int(),
 });

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { EstadoCidade, estadoCidadeSchema } from './estado-cidade';
 
 import { decodeWith } from '@/api/backend/json';
 
 // `items` is required: a table without it is no table.
-const itemSchema = z.object({ items: z.array(estadoCidadeSchema) });
+const itemSchema = v.object({ items: v.array(estadoCidadeSchema) });
 
 /** The states-and-cities table of the app's asset; `new Item()` is the empty table, with no list. */
 export class Item {

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const schema = z.object({
+const schema = v.object({
   apresentacao: f.text(),
   principioAtivo: f.text(),
   laboratorio: f.text(),

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const parceiroSchema = z.object({
+const parceiroSchema = v.object({
   descricaoParceiro: f.text(),
   nomePlano: f.text(),
   nomeBeneficiario: f.text(),

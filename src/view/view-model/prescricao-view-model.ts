@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const schema = z.object({ urlPrescricao: f.text() });
+const schema = v.object({ urlPrescricao: f.text() });
 
 /** One prescription document of a video consultation. */
 export class PrescricaoViewModel {

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const schema = z.object({ prestador: f.text(), idPrestador: f.int() });
+const schema = v.object({ prestador: f.text(), idPrestador: f.int() });
 
 /** One provider of the full provider list. */
 export class PrestadoresViewModel {

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const protocoloSchema = z.object({
+const protocoloSchema = v.object({
   poIDProtocoloTransacao: f.int(),
   poIDProtocolo: f.int(),
 });

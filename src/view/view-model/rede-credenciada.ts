@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
 // Every key the back end sends, in read order; the unkept ones are still type-checked.
-const schema = z.object({
+const schema = v.object({
   tipoSolicitacao: f.int(),
   categoriaEspecialidade: f.text(),
   prestadorSegmento: f.text(),

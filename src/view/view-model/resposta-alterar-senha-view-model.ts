@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const respostaSchema = z.object({
+const respostaSchema = v.object({
   msg: f.text(),
   retorno: f.text(),
 });

@@ -1,10 +1,11 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-export const respostaTopicoSchema = z
-  .object({ item_detalhe: f.text() })
-  .transform((v) => assign(new RespostaTopicoViewModel(), { item_detalhe: v.item_detalhe }));
+export const respostaTopicoSchema = v.pipe(
+  v.object({ item_detalhe: f.text() }),
+  v.transform((v) => assign(new RespostaTopicoViewModel(), { item_detalhe: v.item_detalhe })),
+);
 
 /** One answer line of a help item. */
 export class RespostaTopicoViewModel {

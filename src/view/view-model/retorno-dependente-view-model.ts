@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { decodeWith, f } from '@/api/backend/json';
 
-const retornoSchema = z.object({
+const retornoSchema = v.object({
   retorno: f.text(),
   idDependente: f.int(),
 });

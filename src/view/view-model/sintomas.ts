@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const schema = z.object({ idSintoma: f.int(), sintoma: f.text() });
+const schema = v.object({ idSintoma: f.int(), sintoma: f.text() });
 
 /** One symptom that the member can tick. */
 export class Sintomas {

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const solicitacaoTipoSchema = z.object({
+const solicitacaoTipoSchema = v.object({
   nomeTipoSolicitacao: f.text(),
   idTipoSolicitacao: f.int(),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { decodeWith, f } from '@/api/backend/json';
 
@@ -6,7 +6,7 @@ import { copiarCampos, type Campos } from './copiar-campos';
 import { DependenteViewModel, dependenteSchema } from './dependente-view-model';
 
 /** The member record's keys in reading order; `rg` and `idBeneficiarioIugu` are only type-checked. */
-const userHomeSchema = z.object({
+const userHomeSchema = v.object({
   cadastroTopmed: f.int(),
   statusAgendamento: f.int(),
   dataAdesao: f.text(),
@@ -43,7 +43,7 @@ const userHomeSchema = z.object({
   statusTopmed: f.int(),
   statusRedeCredenciada: f.int(),
   // Required: a member record always carries the array, possibly empty.
-  dependentes: z.array(dependenteSchema),
+  dependentes: v.array(dependenteSchema),
   quantidadeDependentes: f.int(),
   quantidadeLimiteDependentes: f.int(),
   idBeneficiarioIugu: f.text(),

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const schema = z.object({ idUsuario: f.text(), urlSalaReuniao: f.text(), idReuniao: f.text() });
+const schema = v.object({ idUsuario: f.text(), urlSalaReuniao: f.text(), idReuniao: f.text() });
 
 /** The answer to a video-room request. */
 export class UserTeleconsulta {

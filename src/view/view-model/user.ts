@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { assign, decodeWith, f } from '@/api/backend/json';
 
-const userSchema = z.object({
+const userSchema = v.object({
   autenticado: f.int(),
   token: f.text(),
 });
