@@ -1,6 +1,6 @@
-import { readEstadosCidadesAsset } from '@/platform/estados-cidades-asset';
-import type { EstadoCidade } from '@/view/view-model/estado-cidade';
-import { Item } from '@/view/view-model/item';
+import { DecodeError } from '@/api/backend/json';
+import { estadosCidadesAsset } from '@/platform/estados-cidades-asset';
+import { EstadoCidade } from '@/view/view-model/estado-cidade';
 
 /** The decoded states-and-cities table with the city lists of each state, shared by every screen. */
 export interface TabelaEstadosCidades {
@@ -10,28 +10,52 @@ export interface TabelaEstadosCidades {
   readonly cidadesPorEstado: ReadonlyMap<number, readonly EstadoCidade[]>;
 }
 
-let tabela: Promise<TabelaEstadosCidades> | undefined;
+const inteiro = (x: unknown): x is number | null | undefined => x == null || Number.isInteger(x);
+const texto = (x: unknown): x is string | null | undefined => x == null || typeof x === 'string';
 
-async function decodificar(): Promise<TabelaEstadosCidades> {
-  const linhas = Item.fromJson(JSON.parse(await readEstadosCidadesAsset())).items ?? [];
+/**
+ * Builds the table from the asset's parsed JSON, checking each row's types as it goes (the same
+ * rule as `Item.fromJson`, without a schema pass over 5,571 rows): one bad row fails it all.
+ */
+export function montarTabela(json: unknown): TabelaEstadosCidades {
+  const items = (json as { items?: unknown } | null)?.items;
+  if (!Array.isArray(items)) throw new DecodeError('unexpected JSON at items: expected a list');
+  const linhas: EstadoCidade[] = new Array(items.length);
   const cidadesPorEstado = new Map<number, EstadoCidade[]>();
-  for (const linha of linhas) {
-    if (linha.id_uf === undefined) continue;
-    let lista = cidadesPorEstado.get(linha.id_uf);
-    if (!lista) cidadesPorEstado.set(linha.id_uf, (lista = []));
+  for (let i = 0; i < items.length; i++) {
+    const r = items[i] as Record<string, unknown> | null;
+    if (typeof r !== 'object' || r === null || Array.isArray(r)) throw new DecodeError(`unexpected JSON at items.${i}`);
+    const { id, id_uf, sigla_uf, nome_uf, ibge_cidade, nome_cidade, regiao } = r;
+    if (!inteiro(id) || !inteiro(id_uf) || !inteiro(ibge_cidade) || !texto(sigla_uf) || !texto(nome_uf) || !texto(nome_cidade) || !texto(regiao)) {
+      throw new DecodeError(`unexpected JSON at items.${i}`);
+    }
+    const linha = new EstadoCidade();
+    if (id_uf != null) linha.id_uf = id_uf;
+    if (sigla_uf != null) linha.sigla_uf = sigla_uf;
+    if (nome_uf != null) linha.nome_uf = nome_uf;
+    if (ibge_cidade != null) linha.ibge_cidade = ibge_cidade;
+    if (nome_cidade != null) linha.nome_cidade = nome_cidade;
+    linhas[i] = linha;
+    if (id_uf == null) continue;
+    let lista = cidadesPorEstado.get(id_uf);
+    if (!lista) cidadesPorEstado.set(id_uf, (lista = []));
     lista.push(linha);
   }
   return { linhas, cidadesPorEstado };
 }
 
+let tabela: Promise<TabelaEstadosCidades> | undefined;
+
 /**
- * The table, decoded once per app run; later calls share the same lists (treat them as read-only).
- * A failed decoding is not kept, so the next call tries again.
+ * The table, built once per app run; later calls share the same lists (treat them as read-only).
+ * A failed build is not kept, so the next call tries again.
  */
 export function carregarEstadosCidades(): Promise<TabelaEstadosCidades> {
-  tabela ??= decodificar().catch((e: unknown) => {
-    tabela = undefined;
-    throw e;
-  });
+  tabela ??= Promise.resolve()
+    .then(() => montarTabela(estadosCidadesAsset()))
+    .catch((e: unknown) => {
+      tabela = undefined;
+      throw e;
+    });
   return tabela;
 }
