@@ -101,9 +101,11 @@ export class StandIn {
     this.faults.clear();
   }
 
+  /** Forgets the recorded requests, the faults and what operations changed; sessions stay valid. */
   reset(): void {
     this.recorded.length = 0;
     this.faults.clear();
+    this.state.store.clear();
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

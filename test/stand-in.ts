@@ -30,3 +30,13 @@ export async function withAnswer(standIn: StandIn, operation: string, reply: Sta
     standIn.clearFaults();
   }
 }
+
+/** A body sent without a declared type goes out as UTF-8 text. */
+export const TEXT_PLAIN = expect.stringMatching(/^text\/plain;\s*charset=utf-8$/i);
+
+/** What the last request of `operation` put on the wire, in one comparable object. */
+export function wire(standIn: StandIn, operation: string) {
+  const r = standIn.lastRequest(operation);
+  if (!r) throw new Error(`no ${operation} request was made`);
+  return { method: r.method, path: r.path, query: r.rawQuery, key: r.headers['x-api-key'], type: r.headers['content-type'], body: r.rawBody };
+}

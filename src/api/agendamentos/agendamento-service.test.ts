@@ -6,7 +6,7 @@ import { ItemStatusViewModel } from '@/view/view-model/item-status-view-model';
 import { ProtocoloAgendamentoViewModel } from '@/view/view-model/protocolo-agendamento-view-model';
 
 import { STAND_IN_KEYS } from '../../../stand-in/config';
-import { withStandIn } from '../../../test/stand-in';
+import { withStandIn, wire as wireOf, TEXT_PLAIN } from '../../../test/stand-in';
 
 import { AgendamentoService } from './agendamento-service';
 import type { SolicitacaoAgendamentoArgs } from './i-agendamento-service';
@@ -15,12 +15,7 @@ const standIn = withStandIn();
 const service = new AgendamentoService();
 const users = new UserService();
 
-const TEXT_PLAIN = expect.stringMatching(/^text\/plain;\s*charset=utf-8$/i);
-
-function wire(operation: string) {
-  const r = standIn().lastRequest(operation)!;
-  return { method: r.method, path: r.path, query: r.rawQuery, key: r.headers['x-api-key'], type: r.headers['content-type'], body: r.rawBody };
-}
+const wire = (operation: string) => wireOf(standIn(), operation);
 
 let token = '';
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { UserService } from '@/api/user/user-service';
 import { RespostaAlterarSenhaViewModel } from '@/view/view-model/resposta-alterar-senha-view-model';
 
 import { STAND_IN_KEYS } from '../../../stand-in/config';
-import { withStandIn } from '../../../test/stand-in';
+import { withStandIn, wire as wireOf, TEXT_PLAIN } from '../../../test/stand-in';
 
 import { AlterarSenhaService } from './alterar-senha-service';
 
@@ -10,12 +10,7 @@ const standIn = withStandIn();
 const service = new AlterarSenhaService();
 const users = new UserService();
 
-const TEXT_PLAIN = expect.stringMatching(/^text\/plain;\s*charset=utf-8$/i);
-
-function wire(operation: string) {
-  const r = standIn().lastRequest(operation)!;
-  return { method: r.method, path: r.path, query: r.rawQuery, key: r.headers['x-api-key'], type: r.headers['content-type'], body: r.rawBody };
-}
+const wire = (operation: string) => wireOf(standIn(), operation);
 
 const resposta = (retorno: string) => Object.assign(new RespostaAlterarSenhaViewModel(), { retorno });
 

@@ -2,17 +2,14 @@ import { CanalContatoViewModel } from '@/view/view-model/canal-contato-view-mode
 import { GrauParentescoViewModel } from '@/view/view-model/grau-parentesco-view-model';
 
 import { STAND_IN_KEYS } from '../../../stand-in/config';
-import { withStandIn } from '../../../test/stand-in';
+import { withStandIn, wire as wireOf } from '../../../test/stand-in';
 
 import { CanalContatoService } from './canal-contato-service';
 
 const standIn = withStandIn();
 const service = new CanalContatoService();
 
-function wire(operation: string) {
-  const r = standIn().lastRequest(operation)!;
-  return { method: r.method, path: r.path, query: r.rawQuery, key: r.headers['x-api-key'], type: r.headers['content-type'], body: r.rawBody };
-}
+const wire = (operation: string) => wireOf(standIn(), operation);
 
 const get = (path: string) => ({ method: 'GET', path, query: '', key: STAND_IN_KEYS.main, type: undefined, body: '' });
 

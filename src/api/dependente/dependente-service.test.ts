@@ -2,7 +2,7 @@ import { UserService } from '@/api/user/user-service';
 import { RetornoDependenteViewModel } from '@/view/view-model/retorno-dependente-view-model';
 
 import { STAND_IN_KEYS } from '../../../stand-in/config';
-import { withStandIn } from '../../../test/stand-in';
+import { withStandIn, wire as wireOf, TEXT_PLAIN } from '../../../test/stand-in';
 
 import { DependenteService } from './dependente-service';
 import type { DependenteArgs } from './i-dependente-service';
@@ -11,12 +11,7 @@ const standIn = withStandIn();
 const service = new DependenteService();
 const users = new UserService();
 
-const TEXT_PLAIN = expect.stringMatching(/^text\/plain;\s*charset=utf-8$/i);
-
-function wire(operation: string) {
-  const r = standIn().lastRequest(operation)!;
-  return { method: r.method, path: r.path, query: r.rawQuery, key: r.headers['x-api-key'], type: r.headers['content-type'], body: r.rawBody };
-}
+const wire = (operation: string) => wireOf(standIn(), operation);
 
 /** A new daughter of the holder, with an address of her own, as the form fills it in add mode. */
 const novaFilha: DependenteArgs = [
@@ -57,6 +52,12 @@ async function dependentesDoTitular() {
   return (await users.buscarUser('00000000191', token, 549))!.dependentes!;
 }
 
+/** Each test starts from the stand-in's own data: the ones that change Ana add her first. */
+async function inserirAna() {
+  await service.cadastroDependente(...novaFilha);
+  return (await dependentesDoTitular()).find((d) => d.cpf === '00000000604')!;
+}
+
 describe('requests and answers', () => {
   it('cadastroDependente posts the 24 keys, ending with the fixed source name, and the holder gains the dependant', async () => {
     await expect(service.cadastroDependente(...novaFilha)).resolves.toEqual(new RetornoDependenteViewModel());
@@ -74,7 +75,7 @@ describe('requests and answers', () => {
   });
 
   it('atualizarDependente puts the id first, then the same 24 keys', async () => {
-    const ana = (await dependentesDoTitular()).find((d) => d.cpf === '00000000604')!;
+    const ana = await inserirAna();
     const mudou = [...novaFilha] as DependenteArgs;
     mudou[12] = '(11) 99876-5432';
     mudou[3] = undefined;
@@ -97,7 +98,7 @@ describe('requests and answers', () => {
   });
 
   it('deletarDep is a DELETE with the id in the query and no body', async () => {
-    const ana = (await dependentesDoTitular()).find((d) => d.cpf === '00000000604')!;
+    const ana = await inserirAna();
     await expect(service.deletarDep(ana.id)).resolves.toBe('Inativado com sucesso');
     expect(wire('deletarDep')).toEqual({
       method: 'DELETE',

@@ -3,17 +3,14 @@ import { SolicitacaoTipoViewModel } from '@/view/view-model/solicitacao-tipo-vie
 
 import { STAND_IN_KEYS } from '../../../stand-in/config';
 import type { StandInReply } from '../../../stand-in/types';
-import { withAnswer, withStandIn } from '../../../test/stand-in';
+import { withAnswer, withStandIn, wire as wireOf } from '../../../test/stand-in';
 
 import { FaleConoscoService } from './fale-conosco-service';
 
 const standIn = withStandIn();
 const service = new FaleConoscoService();
 
-function wire(operation: string) {
-  const r = standIn().lastRequest(operation)!;
-  return { method: r.method, path: r.path, query: r.rawQuery, key: r.headers['x-api-key'], type: r.headers['content-type'], body: r.rawBody };
-}
+const wire = (operation: string) => wireOf(standIn(), operation);
 
 const enviar = () => service.enviarSolicitacaoFaleConosco(549, 410021, 5, '  A clínica não atendeu no horário marcado.\nAguardo retorno.  ');
 

@@ -6,7 +6,7 @@ import { UserHome } from '@/view/view-model/user-home';
 
 import { STAND_IN_KEYS, standInEnv } from '../../../stand-in/config';
 import { SAMPLE_LOGINS } from '../../../stand-in/data/members';
-import { withStandIn } from '../../../test/stand-in';
+import { withStandIn, wire as wireOf, TEXT_PLAIN } from '../../../test/stand-in';
 
 import { UserService } from './user-service';
 
@@ -16,13 +16,8 @@ const service = new UserService();
 /** The update token the stand-in hands the app as a setting. */
 const UPDATE_TOKEN = standInEnv('').EXPO_PUBLIC_CLIENT_UPDATE_TOKEN;
 
-const TEXT_PLAIN = expect.stringMatching(/^text\/plain;\s*charset=utf-8$/i);
-
 /** What the stand-in saw of the last call of `operation`. */
-function wire(operation: string) {
-  const r = standIn().lastRequest(operation)!;
-  return { method: r.method, path: r.path, query: r.rawQuery, key: r.headers['x-api-key'], type: r.headers['content-type'], body: r.rawBody };
-}
+const wire = (operation: string) => wireOf(standIn(), operation);
 
 const parceiro = (descricaoParceiro: string, nomePlano: string, idCliente: number) =>
   Object.assign(new ParceiroViewModel(), { descricaoParceiro, nomePlano, idCliente });
