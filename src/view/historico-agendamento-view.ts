@@ -8,7 +8,7 @@ import { ID_TODOS } from '@/view/agendamentos-view';
 import { DialogUtils } from '@/view/dialog-utils';
 import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import { IView } from '@/view/i-view';
-import { janelaTeleMedicina } from '@/view/janela-telemedicina';
+import { diaEscrito, janelaTeleMedicina } from '@/view/janela-telemedicina';
 import type { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
 import {
   FeatureDialogKind,
@@ -30,6 +30,14 @@ export const MENSAGEM_SEM_PRESCRICAO = 'Sem prescrição ou aguardando a inclus�
 /** The back end's status filter: the ticked ids without the filter's own "Todos", joined with ":". */
 export function idSituacaoDe(statusList: readonly number[] | undefined): string {
   return (statusList ?? []).filter((id) => id !== ID_TODOS).join(':');
+}
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/** The confirmed date as written in its ISO text, as "dd/MM/yyyy"; nothing when missing or unreadable. */
+export function dataConfirmadaDoCartao(dataConfirmada: string | undefined): string | undefined {
+  const dia = dataConfirmada === undefined ? undefined : diaEscrito(dataConfirmada);
+  return dia && `${doisDigitos(dia.dia)}/${doisDigitos(dia.mes)}/${String(dia.ano).padStart(4, '0')}`;
 }
 
 /** A request has a video room only when its address may be opened. */
