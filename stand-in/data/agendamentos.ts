@@ -18,8 +18,8 @@ export const SITUACOES = [
 
 export type Situacao = (typeof SITUACOES)[number]['situacao'];
 
-/** Days from today at a fixed time, or minutes from the moment of the answer. */
-export type Confirmacao = { dias: number; hora: string } | { minutos: number };
+/** Days from today at a fixed time (or with no time yet), or minutes from the moment of the answer. */
+export type Confirmacao = { dias: number; hora: string | null } | { minutos: number };
 
 export interface Prestador {
   prestador: string;
@@ -45,6 +45,8 @@ export interface Telemedicina {
   urlDoutorFoto: string;
   /** The room's code; the address is made from the host the app reached. */
   sala: string;
+  /** An address given as it is in place of the stand-in's room (an empty or foreign one). */
+  urlSala?: string;
 }
 
 export interface ArquivoJson {
@@ -424,6 +426,80 @@ function pedidosAmostra(state: StandInState, agora: Date = new Date()): Pedido[]
       prestador: PRESTADORES.psicoBh,
       confirmacao: { dias: -40, hora: '18:00' },
     }),
+    // The request history's other cases: a room tomorrow, a date with no time yet, rooms whose
+    // address may not be opened, and closed consultations with one document and with none.
+    pedido({
+      idProtocolo: 100250,
+      idProtocoloTransacao: 500250,
+      numeroProtocolo: protocolo(1, 250),
+      idTitular: 410021,
+      paciente: p(410021),
+      status: 'AGENDADO',
+      especialidade: 'Endocrinologia',
+      prestador: CORVANA_TELEMEDICINA,
+      confirmacao: { dias: 1, hora: '10:00' },
+      telemedicina: { idConsultaDr24h: 880414, nomeDoutor: 'Dra. Helena Moraes', urlDoutorFoto: FOTOS.helena, sala: '5d21b7e0' },
+    }),
+    pedido({
+      idProtocolo: 100251,
+      idProtocoloTransacao: 500251,
+      numeroProtocolo: protocolo(1, 251),
+      idTitular: 410021,
+      paciente: p(410022),
+      status: 'AGENDADO',
+      especialidade: 'Psiquiatria',
+      prestador: CORVANA_TELEMEDICINA,
+      confirmacao: { dias: 0, hora: null },
+      telemedicina: { idConsultaDr24h: 880415, nomeDoutor: 'Dr. Ricardo Tavares', urlDoutorFoto: FOTOS.ricardo, sala: '0e6a4c93' },
+    }),
+    pedido({
+      idProtocolo: 100252,
+      idProtocoloTransacao: 500252,
+      numeroProtocolo: protocolo(2, 252),
+      idTitular: 410021,
+      paciente: p(410021),
+      status: 'AGENDADO',
+      especialidade: 'Reumatologia',
+      prestador: CORVANA_TELEMEDICINA,
+      confirmacao: { dias: 4, hora: '15:30' },
+      telemedicina: { idConsultaDr24h: 880418, nomeDoutor: 'Dr. André Figueiredo', urlDoutorFoto: FOTOS.andre, sala: '', urlSala: '' },
+    }),
+    pedido({
+      idProtocolo: 100253,
+      idProtocoloTransacao: 500253,
+      numeroProtocolo: protocolo(3, 253),
+      idTitular: 410021,
+      paciente: p(410023),
+      status: 'AGENDADO',
+      especialidade: 'Cardiologia',
+      prestador: CORVANA_TELEMEDICINA,
+      confirmacao: { dias: 5, hora: '11:45' },
+      telemedicina: { idConsultaDr24h: 880419, nomeDoutor: 'Dra. Helena Moraes', urlDoutorFoto: FOTOS.helena, sala: '', urlSala: 'http://sala.exemplo.com.br/9f1c' },
+    }),
+    pedido({
+      idProtocolo: 100254,
+      idProtocoloTransacao: 500254,
+      numeroProtocolo: protocolo(9, 254),
+      idTitular: 410021,
+      paciente: p(410021),
+      status: 'FECHADO',
+      especialidade: 'Otorrinolaringologia',
+      prestador: CORVANA_TELEMEDICINA,
+      confirmacao: { dias: -7, hora: '08:40' },
+      telemedicina: { idConsultaDr24h: 880417, nomeDoutor: 'Dr. André Figueiredo', urlDoutorFoto: FOTOS.andre, sala: '71c0f2ab' },
+    }),
+    pedido({
+      idProtocolo: 100255,
+      idProtocoloTransacao: 500255,
+      numeroProtocolo: protocolo(5, 255),
+      idTitular: 410021,
+      paciente: p(410022),
+      status: 'FECHADO',
+      especialidade: 'Pediatria',
+      prestador: CORVANA_TELEMEDICINA,
+      confirmacao: { dias: -3, hora: '17:10' },
+      telemedicina: { idConsultaDr24h: 880416, nomeDoutor: 'Dra. Helena Moraes', urlDoutorFoto: FOTOS.helena, sala: 'b48e19d5' },
+    }),
   ];
 }
 
@@ -438,8 +514,8 @@ export function pedidosDe(state: StandInState, idBeneficiario: number): Pedido[]
 }
 
 
-/** The confirmed date (ISO, local midnight) and time ("HH:mm") as of `agora`. */
-export function quandoConfirmado(confirmacao: Confirmacao, agora: Date): { dataConfirmada: string; horaConfirmada: string } {
+/** The confirmed date (ISO, local midnight) and time ("HH:mm", or none yet) as of `agora`. */
+export function quandoConfirmado(confirmacao: Confirmacao, agora: Date): { dataConfirmada: string; horaConfirmada: string | null } {
   if ('minutos' in confirmacao) {
     const momento = new Date(agora.getTime() + confirmacao.minutos * 60_000);
     return { dataConfirmada: dataIso(momento), horaConfirmada: `${doisDigitos(momento.getHours())}:${doisDigitos(momento.getMinutes())}` };
@@ -457,7 +533,7 @@ export function agendamentoJson(pedido: Pedido, origem: string, agora: Date): Re
     nomeDoutor: tele?.nomeDoutor ?? null,
     urlDoutorFoto: tele?.urlDoutorFoto ?? null,
     urlPrescricao: null,
-    urlTelemedicina: tele ? `${origem}/${PREFIXO_SALA}/${tele.sala}` : null,
+    urlTelemedicina: tele ? (tele.urlSala ?? `${origem}/${PREFIXO_SALA}/${tele.sala}`) : null,
     idProtocolo: pedido.idProtocolo,
     valorClinicaCorvana: pr?.valorClinicaCorvana ?? null,
     valorClinica: pr?.valorClinica ?? null,

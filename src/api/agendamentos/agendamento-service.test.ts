@@ -277,6 +277,7 @@ describe('decoding', () => {
 describe('sample requests', () => {
   /** Hours from now to a request's confirmed date and time, read as local time. */
   const horasAte = (a: AgendamentoViewModel) => {
+    if (a.dataConfirmada === undefined || a.horaConfirmada === undefined) return NaN;
     const [ano, mes, dia] = a.dataConfirmada!.slice(0, 10).split('-').map(Number);
     const [h, m] = a.horaConfirmada!.split(':').map(Number);
     return (new Date(ano!, mes! - 1, dia!, h, m).getTime() - Date.now()) / 3_600_000;
