@@ -21,7 +21,15 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/presenter/components/icone.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: "use '@/presenter/components/icone'" }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: "use '@/presenter/components/icone'" },
+            { group: ['zod', 'zod/*'], message: "answers are checked with valibot: import * as v from 'valibot' and the fields of '@/api/backend/json'" },
+          ],
+        },
+      ],
     },
   },
   {
@@ -30,7 +38,7 @@ module.exports = defineConfig([
       // Screen logic stays plain TypeScript: no React, React Native, Expo or presenter imports.
       'no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-navigation/*', '@/presenter/*', '@expo/vector-icons', '@expo/vector-icons/*'] },
+        { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-navigation/*', '@/presenter/*', '@expo/vector-icons', '@expo/vector-icons/*', 'zod', 'zod/*'] },
       ],
     },
   },
