@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './harness';
-
-/** The holder whose plan has every service on. */
-const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
+import { entrar, entrarNaHome } from './roads';
 
 let app: AppSession;
 before(async () => {
@@ -15,20 +11,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function entrar(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
-  const cpf = page.getByLabel('CPF ou Código');
-  await cpf.waitFor({ state: 'visible' });
-  await cpf.fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  const senha = page.getByLabel('Senha', { exact: true });
-  await senha.waitFor({ state: 'visible' });
-  await senha.fill(MARIANA.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
-}
 
 const TILES = ['Médicos e\n Clínicas', 'Exames e\n Laboratórios', 'Medicamentos e\n Farmácias', 'Meus\nAgendamentos', 'Carteirinha', 'Prescrições'];
 
@@ -60,6 +42,9 @@ test('a known CPF logs in to Home: the tables fill, then the six tiles, the card
 
 test('the bell lists the appointments of the next 72 hours, and back returns to Home', async () => {
   const { page } = app;
+  // Each test starts from a fresh page: a logged-in Home.
+  await page.reload();
+  await entrarNaHome(page);
   await page.getByTestId('sino').click();
   await page.getByText('AGENDAMENTOS', { exact: true }).waitFor({ state: 'visible' });
   await page.getByTestId('notificacao-item').first().waitFor({ state: 'visible' });
@@ -70,6 +55,9 @@ test('the bell lists the appointments of the next 72 hours, and back returns to 
 
 test('the help page lists the topics from the bottom bar; Home brings the tiles back', async () => {
   const { page } = app;
+  // Each test starts from a fresh page: a logged-in Home.
+  await page.reload();
+  await entrarNaHome(page);
   await page.getByRole('button', { name: 'Ajuda', exact: true }).click();
   await page.getByTestId('ajuda-topico').first().waitFor({ state: 'visible', timeout: 10_000 });
   assert.ok((await page.getByTestId('ajuda-topico').count()) > 0);
@@ -79,6 +67,9 @@ test('the help page lists the topics from the bottom bar; Home brings the tiles 
 
 test('the drawer opens the profile and the virtual card, and "Sair" leads back to the splash', async () => {
   const { page } = app;
+  // Each test starts from a fresh page: a logged-in Home.
+  await page.reload();
+  await entrarNaHome(page);
   await page.getByTestId('botao-menu').click();
   await page.getByText('Sem\nFoto').waitFor({ state: 'visible' });
 

@@ -91,3 +91,16 @@ test('a reload offers the remembered CPF, no first-access notice, and a known CP
   await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
   assert.equal(standIn.requests('retornarUser').length, 1);
 });
+
+test('a newer published version shows the update dialog over the login, and it stays there', async () => {
+  const { page, standIn } = app;
+  standIn.reset();
+  standIn.fault('versaoApp', { reply: { json: 11 } });
+  await page.reload();
+  await waitForLogin(page);
+  await page.getByTestId('atualizacao-dialog').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Nova versão disponível na loja!').waitFor({ state: 'visible' });
+  // The update dialog is never closed by the back key.
+  await page.goBack().catch(() => undefined);
+  await page.getByTestId('atualizacao-dialog').waitFor({ state: 'visible' });
+});

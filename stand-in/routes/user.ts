@@ -3,7 +3,8 @@ import { contaDaSessao, contaDoLogin, contratoDoCliente, registroMembro } from '
 import type { StandInOperation, StandInReply } from '../types';
 
 /** The latest published version per device; the login's store check compares against it. */
-export const PUBLISHED_VERSION: Record<string, number> = { android: 1, ios: 1 };
+// The web build asks with an empty device name.
+export const PUBLISHED_VERSION: Record<string, number> = { android: 1, ios: 1, '': 1 };
 
 /** The update token the address screen sends, as the stand-in hands it to the app. */
 const UPDATE_TOKEN = standInEnv('').EXPO_PUBLIC_CLIENT_UPDATE_TOKEN;
