@@ -1,0 +1,66 @@
+import { formatarDataIso } from '@/view/formatos';
+import { IView } from '@/view/i-view';
+import { TextController } from '@/view/login/campos';
+import { aplicarMascara, Mascaras } from '@/view/mascara';
+import type { ArgumentosDoMembro } from '@/view/onboarding/sessao';
+
+/** The personal-data check: nothing typed here is stored or sent. */
+export class ConfirmarInformacoesView extends IView<ArgumentosDoMembro | undefined> {
+  readonly controllerDataNascimento = new TextController();
+  readonly controllerSexo = new TextController();
+  readonly controllerEstadoCivil = new TextController();
+  readonly controllerEmail = new TextController();
+  readonly controllerRg = new TextController();
+
+  constructor(state: IView<ArgumentosDoMembro | undefined>['state']) {
+    super(state);
+    for (const campo of [this.controllerDataNascimento, this.controllerSexo, this.controllerEstadoCivil, this.controllerEmail, this.controllerRg]) {
+      campo.addListener(() => this.state.setState());
+    }
+  }
+
+  initView(): void {
+    const user = this.state.props?.user;
+    if (user) this.controllerDataNascimento.text = formatarDataIso(user.dataNascimento);
+  }
+
+  digitarDataNascimento(texto: string): void {
+    this.controllerDataNascimento.text = aplicarMascara(Mascaras.data, texto);
+  }
+
+  digitarRg(texto: string): void {
+    this.controllerRg.text = aplicarMascara(Mascaras.rg, texto);
+  }
+
+  nextPage(): void {
+    void this.navigateFade('ConfirmarEndereco', { user: this.state.props?.user, token: this.state.props?.token });
+  }
+}
+
+/** The short welcome after the address; it leads to the first orientation screen. */
+export class BemVindoPosEnderecoView extends IView<ArgumentosDoMembro | undefined> {
+  nextPage(): void {
+    void this.navigateFade('Orientacao', { user: this.state.props?.user, token: this.state.props?.token });
+  }
+}
+
+/** Health orientation and video consultations on the home menu. */
+export class OrientacaoView extends IView<ArgumentosDoMembro | undefined> {
+  nextPage(): void {
+    void this.navigateFade('OrientacaoCredenciados', { user: this.state.props?.user, token: this.state.props?.token });
+  }
+}
+
+/** The accredited network on the home menu; then the ready screen. */
+export class OrientacaoCredenciadosView extends IView<ArgumentosDoMembro | undefined> {
+  nextPage(): void {
+    void this.navigateFade('ProntoUsuario', { user: this.state.props?.user, token: this.state.props?.token });
+  }
+}
+
+/** Insurance and the other benefits; straight to the ready screen, with nothing to hand on. */
+export class OrientacaoFinalView extends IView<undefined> {
+  nextPage(): void {
+    void this.navigateFade('ProntoUsuario');
+  }
+}
