@@ -104,6 +104,14 @@ export class AlterarSenhaView extends IView<AlterarSenhaProps | undefined> {
     return LINHAS_REGRAS.filter(({ regra }) => !this[regra]).map(({ linha }) => linha);
   }
 
+  digitarSenha(texto: string): void {
+    this.controllerSenha.text = texto;
+  }
+
+  digitarConfirmacao(texto: string): void {
+    this.controllerConfirmarSenha.text = texto;
+  }
+
   alternarObscureText(): void {
     this.state.setState(() => (this.obscureText = !this.obscureText));
   }

@@ -80,6 +80,14 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
     this.idCliente = await this.preferencias?.getInt(CHAVE_ID_CLIENTE);
   }
 
+  digitarNumero(texto: string): void {
+    this.controllerNumber.text = texto;
+  }
+
+  digitarComplemento(texto: string): void {
+    this.controllerComlemento.text = texto;
+  }
+
   marcarNaoPossuiNumero(valor: boolean): void {
     this.state.setState(() => (this.naoPossuiNumero = valor));
   }
