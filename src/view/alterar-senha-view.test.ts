@@ -240,6 +240,7 @@ describe('the change', () => {
     ['a member without a token', { user: new UserHome({ cpf: MARIANA.cpf }) }],
   ])('%s (the route table): back to the splash at once', async (_caso, props) => {
     const tela = await abrir(props);
+    await ate(() => tela.screen.navigations.length > 0, 'the splash');
     expect(tela.screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset' }]);
   });
 });

@@ -127,6 +127,7 @@ describe('without member or token (the route table builds them empty)', () => {
   ])('%s: back to the splash', async (_caso, criar, props) => {
     const { screen, iniciado } = abrir(criar, props);
     await iniciado;
+    await new Promise((resolve) => setTimeout(resolve, 1));
     expect(screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset' }]);
     expect(pedidosDeCameraEMicrofone()).toBe(0);
   });

@@ -242,6 +242,7 @@ describe('address screen', () => {
   ])('opened with %s (the route table): back to the splash, no position asked', async (_caso, props) => {
     const screen = new FakeScreen<ArgumentosDoMembro | undefined>(props);
     await new ConfirmarEnderecoView(screen).initView();
+    await ate(() => screen.navigations.length > 0, 'the splash');
     expect(screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset' }]);
     expect(pedidosDeLocalizacao().permissao).toBe(0);
   });

@@ -14,7 +14,8 @@ export interface ArgumentosDoMembro {
  */
 export function exigirSessao(props: ArgumentosDoMembro | undefined, navigation: NavigationPort): boolean {
   if (props?.user && props.token) return true;
-  navigation.reset('SplashScreen', undefined, 'fade');
+  // A screen that opens the app (the stack's first route) starts before the navigation is ready.
+  setTimeout(() => navigation.reset('SplashScreen', undefined, 'fade'), 0);
   return false;
 }
 
