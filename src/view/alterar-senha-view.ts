@@ -8,7 +8,7 @@ import { IView } from '@/view/i-view';
 import { FormKey, TextController, type Validator } from '@/view/login/campos';
 import { CHAVE_ID_CLIENTE, CHAVE_LEMBRAR, CHAVE_SENHA } from '@/view/login/chaves';
 import { CAMPO_OBRIGATORIO } from '@/view/login/textos';
-import { exigirSessao } from '@/view/onboarding/sessao';
+import { exigirSessao } from '@/view/sessao';
 import type { RespostaAlterarSenhaViewModel } from '@/view/view-model/resposta-alterar-senha-view-model';
 import type { UserHome } from '@/view/view-model/user-home';
 

@@ -8,7 +8,7 @@ import { FakeScreen } from '../../../test/login-harness';
 import { withStandIn } from '../../../test/stand-in';
 
 import { BemVindoView, PreferenciaAtendimentoView, ProntoUsuarioView, saudacao } from './boas-vindas-view';
-import type { ArgumentosDoMembro } from './sessao';
+import type { ArgumentosDoMembro } from '@/view/sessao';
 
 const membro = (campos: Partial<UserHome> = {}) =>
   new UserHome({ nome: 'Mariana Costa Ribeiro', cpf: '00000000191', retornoToken: 1, statusTopmed: 1, statusRedeCredenciada: 1, statusEpharma: 1, ...campos });

@@ -3,7 +3,7 @@ import { pedirCameraEMicrofone } from '@/platform/permissions';
 import { abrirTelefone } from '@/platform/links';
 import { abrirWhatsApp } from '@/platform/whatsapp';
 import { IView } from '@/view/i-view';
-import { exigirSessao, registroReal, type ArgumentosDoMembro } from '@/view/onboarding/sessao';
+import { exigirSessao, registroReal, type ArgumentosDoMembro } from '@/view/sessao';
 import { telefoneExibido } from '@/view/principais-duvidas-view';
 
 /** The greeting over the carousel; a record without a name starts with the comma. */

@@ -17,7 +17,7 @@ import {
   MSG_SEM_LOCALIZACAO,
 } from './confirmar-endereco-view';
 import { ConfirmarInformacoesView } from './confirmar-informacoes-view';
-import type { ArgumentosDoMembro } from './sessao';
+import type { ArgumentosDoMembro } from '@/view/sessao';
 
 const standIn = withStandIn();
 const users = new UserService();

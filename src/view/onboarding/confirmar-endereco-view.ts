@@ -9,7 +9,7 @@ import { IView } from '@/view/i-view';
 import { TextController } from '@/view/login/campos';
 import { CHAVE_ID_CLIENTE } from '@/view/login/chaves';
 import { aplicarMascara, Mascaras } from '@/view/mascara';
-import { exigirSessao, type ArgumentosDoMembro } from '@/view/onboarding/sessao';
+import { exigirSessao, type ArgumentosDoMembro } from '@/view/sessao';
 import type { UserHome } from '@/view/view-model/user-home';
 
 export const MSG_ALTERANDO = 'Alterando dados';

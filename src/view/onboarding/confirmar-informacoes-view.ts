@@ -2,7 +2,7 @@ import { formatarDataIso } from '@/view/formatos';
 import { IView } from '@/view/i-view';
 import { TextController } from '@/view/login/campos';
 import { aplicarMascara, Mascaras } from '@/view/mascara';
-import type { ArgumentosDoMembro } from '@/view/onboarding/sessao';
+import type { ArgumentosDoMembro } from '@/view/sessao';
 
 /** The personal-data check: nothing typed here is stored or sent. */
 export class ConfirmarInformacoesView extends IView<ArgumentosDoMembro | undefined> {

@@ -1,5 +1,5 @@
 import { IView } from '@/view/i-view';
-import type { ArgumentosDoMembro } from '@/view/onboarding/sessao';
+import type { ArgumentosDoMembro } from '@/view/sessao';
 
 /** The short welcome after the address; it leads to the first orientation screen. */
 export class BemVindoPosEnderecoView extends IView<ArgumentosDoMembro | undefined> {
