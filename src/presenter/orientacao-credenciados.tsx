@@ -1,13 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { AppColors } from '@/presenter/style/main-style';
+import { OrientacaoPagina } from '@/presenter/onboarding/orientacao-pagina';
+import { useView } from '@/presenter/navigation/use-view';
+import { OrientacaoCredenciadosView } from '@/view/onboarding/orientacao-view';
+import type { RootStackParamList } from '@/view/view-model/route-params';
 
-/** The accredited-network orientation screen; its content comes with that screen's own work. */
+const fundo = require('../../assets/orientacao-credenciados.jpg') as number;
+const icone = require('../../assets/corvana.png') as number;
+
+/** Where the accredited network is on the home menu. */
 export function OrientacaoCredenciados() {
-  return <View style={styles.page} testID="orientacao-credenciados-screen" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'OrientacaoCredenciados'>>();
+  const view = useView((state) => new OrientacaoCredenciadosView(state), route.params);
+  return (
+    <OrientacaoPagina
+      testID="orientacao-credenciados-screen"
+      fundo={fundo}
+      titulo={'Para consultar nossa rede\n credenciada em todo o país,\n com valores reduzidos,\n busque o icone abaixo\n no menu principal'}
+      tamanhoTitulo={22}
+      icone={icone}
+      legenda="Rede Credenciada"
+      onContinuar={() => view.nextPage()}
+    />
+  );
 }
 OrientacaoCredenciados.ROUTER = '/orientacao-credenciados';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

@@ -1,13 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { AppColors } from '@/presenter/style/main-style';
+import { OrientacaoPagina } from '@/presenter/onboarding/orientacao-pagina';
+import { useView } from '@/presenter/navigation/use-view';
+import { OrientacaoView } from '@/view/onboarding/orientacao-view';
+import type { RootStackParamList } from '@/view/view-model/route-params';
 
-/** The first orientation screen; its content comes with that screen's own work. */
+const fundo = require('../../assets/orientacao.jpg') as number;
+const icone = require('../../assets/teleconsulta.png') as number;
+
+/** Where health orientation and the video consultations are on the home menu. */
 export function Orientacao() {
-  return <View style={styles.page} testID="orientacao-screen" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'Orientacao'>>();
+  const view = useView((state) => new OrientacaoView(state), route.params);
+  return (
+    <OrientacaoPagina
+      testID="orientacao-screen"
+      fundo={fundo}
+      titulo={'Para orientação saúde\n e teleconsulta, busque\n os icones abaixo\n no menu principal'}
+      tamanhoTitulo={22}
+      icone={icone}
+      legenda="Teleconsulta"
+      onContinuar={() => view.nextPage()}
+    />
+  );
 }
 Orientacao.ROUTER = '/orientacao';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

@@ -1,13 +1,33 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
+import { BotaoLargo, TelaDeFundo, Titulo } from '@/presenter/onboarding/partes';
+import { useView } from '@/presenter/navigation/use-view';
 import { AppColors } from '@/presenter/style/main-style';
+import { PreferenciaAtendimentoView } from '@/view/onboarding/boas-vindas-view';
+import type { RootStackParamList } from '@/view/view-model/route-params';
 
-/** The first-login care-channel screen; its content comes with that screen's own work. */
+const fundo = require('../../assets/preferencia.jpg') as number;
+
+/** The care channel: the app's questionnaire, a call or a WhatsApp message to the service desk. */
 export function PreferenciaAtendimento() {
-  return <View style={styles.page} testID="preferencia-atendimento-screen" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'PreferenciaAtendimento'>>();
+  const view = useView((state) => new PreferenciaAtendimentoView(state), route.params);
+  return (
+    <TelaDeFundo fundo={fundo} testID="preferencia-atendimento-screen">
+      <Appbar.BackAction color={AppColors.white} onPress={() => view.voltar()} accessibilityLabel="Voltar" />
+      <Titulo texto={'Qual canal de atendimento\n de sua preferência?'} />
+      <View style={styles.botoes}>
+        <BotaoLargo label="CONTINUAR AQUI PELO APP" onPress={() => view.nextPage()} />
+        <BotaoLargo label={view.telefoneExibido} onPress={() => void view.openPhoneNumber()} />
+        <BotaoLargo label="WHATSAPP" onPress={() => void view.openWhats()} />
+      </View>
+    </TelaDeFundo>
+  );
 }
 PreferenciaAtendimento.ROUTER = '/preferencia-atendimento';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  botoes: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

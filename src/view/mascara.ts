@@ -5,6 +5,7 @@ export const Mascaras = {
   celular: '(##)#####-####',
   telefone: '(##)####-####',
   cep: '#####-###',
+  rg: '##.###.###-#',
 } as const;
 
 /**

@@ -8,8 +8,9 @@ const digitos = (texto: unknown) => (typeof texto === 'string' ? texto.replace(/
 
 /** The rules the password screen shows; the stand-in holds the back end to them too. */
 function senhaAceita(senha: string): boolean {
-  // The login keeps only letters, digits, "_" and blanks, so any other character would lock the member out.
-  return senha.length >= 8 && /[A-Z]/.test(senha) && /[a-z]/.test(senha) && /[0-9]/.test(senha) && /^[A-Za-z0-9_]+$/.test(senha);
+  // The login keeps only letters, digits, "_" and blanks and trims the ends, so anything else would lock the member out.
+  const soDoLogin = /^[A-Za-z0-9_\s]+$/.test(senha) && senha.trim() === senha;
+  return senha.length >= 8 && /[A-Z]/.test(senha) && /[a-z]/.test(senha) && /[0-9]/.test(senha) && soDoLogin;
 }
 
 export const alterarSenhaOperations: StandInOperation[] = [

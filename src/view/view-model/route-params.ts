@@ -35,8 +35,9 @@ export type RootStackParamList = {
   ConfirmarInformacoes: { user?: UserHome; token?: string } | undefined;
   ConfirmarEndereco: { user?: UserHome; token?: string } | undefined;
   BemVindoPosEndereco: { user?: UserHome; token?: string } | undefined;
-  Orientacao: { user?: UserHome } | undefined;
-  OrientacaoCredenciados: { user?: UserHome } | undefined;
+  /** The token only rides along so the ready screen at the chain's end can go on. */
+  Orientacao: { user?: UserHome; token?: string } | undefined;
+  OrientacaoCredenciados: { user?: UserHome; token?: string } | undefined;
   OrientacaoFinal: undefined;
   /** The patient choice: request mode, or telemedicine mode (`questionarioTele`). */
   SelecionarPaciente:

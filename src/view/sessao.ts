@@ -1,0 +1,25 @@
+import type { NavigationPort } from '@/view/navigation/navigation-port';
+import type { UserHome } from '@/view/view-model/user-home';
+
+/** The arguments a member screen is opened with; the route table gives none. */
+export interface ArgumentosDoMembro {
+  user?: UserHome;
+  token?: string;
+}
+
+/**
+ * A screen that needs the member and the session can't work without them (the route table
+ * builds every screen empty): it goes back to the splash, with the stack cleared.
+ * Gives true when the screen has both.
+ */
+export function exigirSessao(props: ArgumentosDoMembro | undefined, navigation: NavigationPort): boolean {
+  if (props?.user && props.token) return true;
+  // A screen that opens the app (the stack's first route) starts before the navigation is ready.
+  setTimeout(() => navigation.reset('SplashScreen', undefined, 'fade'), 0);
+  return false;
+}
+
+/** A record the back end actually gave: the login's placeholder after a failed fetch has no CPF. */
+export function registroReal(user: UserHome | undefined): user is UserHome {
+  return user !== undefined && user.cpf !== undefined && user.retornoToken === 1;
+}
