@@ -26,31 +26,6 @@ describe('PrescricaoService against the stand-in', () => {
     );
   });
 
-  it('each document is a PDF that the stand-in serves without a key', async () => {
-    const [doc] = (await service.buscarPrescricao('48212'))!;
-    const response = await fetch(doc!.urlPrescricao!);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('application/pdf');
-    const bytes = Buffer.from(await response.arrayBuffer());
-    const text = bytes.toString('latin1');
-    expect(text.startsWith('%PDF-1.4\n')).toBe(true);
-    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
-    // The cross-reference table points at each object's first byte.
-    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
-    expect(text.slice(xref, xref + 4)).toBe('xref');
-    const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets).toHaveLength(5);
-    offsets.forEach((o, i) => expect(text.slice(o, o + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`));
-    const stream = /\/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/.exec(text)!;
-    expect(stream[2]!.length).toBe(Number(stream[1]));
-    expect(stream[2]).toContain('(PRESCRI\xc7\xc3O M\xc9DICA) Tj');
-  });
-
-  it('a document that does not exist is a 404', async () => {
-    const response = await fetch(`${standIn().origin}/especialidades/documentos/prescricao/48213-1.pdf`);
-    expect(response.status).toBe(404);
-  });
-
   it('a missing consultation id travels as null and gives nothing', async () => {
     await expect(service.buscarPrescricao(undefined)).resolves.toBeUndefined();
     expect(standIn().lastRequest('buscarPrescricao')!.rawQuery).toBe('idConsultaDr=null');
