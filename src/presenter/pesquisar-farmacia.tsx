@@ -30,7 +30,6 @@ function _buildSearcEstados(view: PesquisarFarmaciaView) {
         lista={view.siglasEstados}
         titulo="Estado"
         valorPadrao={view.ufSelecionada || TEXTO_PADRAO_ESTADO}
-        escondeSearch
         onChange={(valor) => view.escolherEstado(valor)}
       />
     </View>
