@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/presenter/style/main-style';
-import { enderecoPermitido } from '@/view/endereco-seguro';
+import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 
 const doutor = require('../../../assets/doctor.png') as number;
 
@@ -13,8 +13,7 @@ const doutor = require('../../../assets/doctor.png') as number;
  */
 export function FotoDoutor({ url, tamanho = 72 }: { url: string | undefined; tamanho?: number }) {
   const [falhou, setFalhou] = useState(false);
-  const permitido = enderecoPermitido(url);
-  const fonte = permitido && !falhou ? { uri: permitido } : doutor;
+  const fonte = url && enderecoRemotoPermitido(url) && !falhou ? { uri: url } : doutor;
   return (
     <View style={[styles.moldura, { width: tamanho, height: tamanho, borderRadius: tamanho / 2 }]}>
       <Image

@@ -3,7 +3,7 @@
  * its bytes, so a document opened again is shown without a new download. A failed load is
  * not kept, so the next opening tries again. The oldest entries go past the limit.
  */
-import { enderecoPermitido } from '@/view/endereco-seguro';
+import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 
 export const LIMITE_CACHE_PDF = 20;
 
@@ -45,8 +45,8 @@ function esquecerMaisAntigos(): void {
 
 /** The object URL of the document at `endereco`, downloaded on its first opening only. */
 export function abrirPdf(endereco: string | undefined): Promise<string> {
-  const permitido = enderecoPermitido(endereco);
-  if (!permitido) return Promise.reject(new Error(ERRO_ENDERECO_PDF));
+  if (!endereco || !enderecoRemotoPermitido(endereco)) return Promise.reject(new Error(ERRO_ENDERECO_PDF));
+  const permitido = endereco;
   let entrada = cache.get(permitido);
   if (entrada) {
     // Most recently used last.

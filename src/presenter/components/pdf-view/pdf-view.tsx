@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { enderecoPermitido } from '@/view/endereco-seguro';
+import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 
 import { ERRO_ENDERECO_PDF, ERRO_REDE_PDF } from './pdf-cache';
 import { CarregandoPdf, ErroPdf } from './pdf-estados';
@@ -23,12 +23,11 @@ function textoDoErro(erro: unknown): string {
 
 export function PdfView({ url }: PdfViewProps) {
   const [erro, setErro] = useState<string | undefined>(undefined);
-  const permitido = enderecoPermitido(url);
-  if (!permitido) return <ErroPdf mensagem={ERRO_ENDERECO_PDF} />;
+  if (!url || !enderecoRemotoPermitido(url)) return <ErroPdf mensagem={ERRO_ENDERECO_PDF} />;
   if (erro !== undefined) return <ErroPdf mensagem={erro} />;
   return (
     <Pdf
-      source={{ uri: permitido, cache: true }}
+      source={{ uri: url, cache: true }}
       trustAllCerts={false}
       enablePaging
       horizontal={false}
