@@ -11,3 +11,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The PDF view's native module and its file cache exist on the device only.
+jest.mock('react-native-pdf', () => require('./react-native-pdf-mock'));

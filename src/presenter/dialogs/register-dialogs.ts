@@ -18,6 +18,7 @@ import { SessaoExpirada } from './sessao-expirada';
 // The feature dialogs register themselves in their own modules.
 import './login-dialogs';
 import './member-dialogs';
+import './prescricao-dialogs';
 
 registerDialog(DialogKind.alert, AlertDialogBody);
 // The success message brings its own 200 ms scale-and-fade.
@@ -35,4 +36,6 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   // Only the browser tests' build carries the hook that opens dialogs from the page.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
   require('./e2e-dialog-hook');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+  require('./e2e-prescricao-hook');
 }

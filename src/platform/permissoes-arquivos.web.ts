@@ -1,0 +1,2 @@
+/** The browser has nothing to ask. */
+export async function pedirPermissoesArquivos(): Promise<void> {}

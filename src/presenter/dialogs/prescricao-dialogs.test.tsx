@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pdfsDesenhados } from '../../../test/react-native-pdf-mock';
+import { withNodeFetch } from '../../../test/real-fetch';
+import { renderScreen, stackRouteNames } from '../../../test/render';
+import { withDocumentsDirectory } from '../../../test/sqlite';
+import { withStandIn } from '../../../test/stand-in';
+
+import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { PrescricaoDataBase } from '@/model/helpers/prescricao-database';
+import { PrescricaoEntity } from '@/model/infra/entity/prescricao-entity';
+import { setDevicePlatform } from '@/platform/device';
+import { arquivosSalvos, zerarArquivosSalvos } from '@/platform/salvar-arquivo';
+import { pressBack } from '@/presenter/navigation/back-handler.mock';
+import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
+import { codificarBase64 } from '@/view/dialog-upload-foto-view';
+import { abrirPdvViewScreen, abrirSelecaoPrescricao } from '@/view/prescricao-dialogs';
+import type { SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
+import { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
+import { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+
+withStandIn();
+withNodeFetch();
+withDocumentsDirectory();
+
+const exato = { normalizer: (texto: string) => texto };
+const doc = (n: number) => Object.assign(new PrescricaoViewModel(), { urlPrescricao: `https://docs.example/consulta-${n}.pdf` });
+const arquivo = (descricaoArquivo: string | undefined, nomeArquivo: string, bytes: number[]) =>
+  Object.assign(new GuiaRecebidaViewModel(), { descricaoArquivo, nomeArquivo, arquivo: codificarBase64(Uint8Array.from(bytes)) });
+
+/** The stack's routes, dialogs named by their kind. */
+const rotas = () => (navigationRef.getRootState()?.routes ?? []).map((r) => (r.name === 'Dialog' ? (r.params as { kind: string }).kind : r.name));
+
+async function sobreUmaTela(abrir: () => Promise<unknown>) {
+  renderScreen('PrincipaisDuvidas');
+  await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas']));
+  await act(async () => {
+    void abrir();
+  });
+}
+
+const selecao = (props: SelecaoPrescricaoProps) => sobreUmaTela(() => abrirSelecaoPrescricao(navigationPortFor(undefined), props));
+
+beforeAll(() => AppConfiguration.init());
+beforeEach(() => {
+  pdfsDesenhados.length = 0;
+  zerarArquivosSalvos();
+});
+afterEach(() => setDevicePlatform('other'));
+
+describe('prescription choice', () => {
+  it('shows the doctor and numbered documents; the second one replaces the window by the viewer', async () => {
+    await selecao({ listPrescricao: [doc(1), doc(2), doc(3)], nomeDoutor: 'Dra. Helena Ribeiro Costa', especialidade: 'CLÍNICO GERAL', anexo: false });
+    expect(await screen.findByText('Qual prescrição você deseja visualizar ?')).toBeTruthy();
+    expect(screen.getByText('Nome:    Dra. Helena Ribeiro Costa', exato)).toBeTruthy();
+    expect(screen.getByText('Especialidade:    CLÍNICO GERAL', exato)).toBeTruthy();
+    expect(screen.getByTestId('foto-doutor-padrao')).toBeTruthy();
+    expect(screen.getAllByTestId('prescricao-linha')).toHaveLength(3);
+    for (const n of [1, 2, 3]) expect(screen.getByText(`Prescrição ${n}`)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Prescrição 2')));
+    await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas', 'prescricao/pdf']));
+    expect(await screen.findByText('Carregando prescrição...')).toBeTruthy();
+    expect(pdfsDesenhados.at(-1)!.source).toEqual({ uri: 'https://docs.example/consulta-2.pdf', cache: true });
+  });
+
+  it('a photo address that is not https is not loaded; an empty name has no row', async () => {
+    await selecao({ listPrescricao: [doc(1), doc(2)], fotoDoutor: 'http://fotos.example/a.jpg', nomeDoutor: '', especialidade: 'PEDIATRIA', anexo: false });
+    expect(await screen.findByTestId('foto-doutor-padrao')).toBeTruthy();
+    expect(screen.queryByText(/^Nome:/)).toBeNull();
+  });
+});
+
+describe('file choice', () => {
+  const arquivos = [arquivo('Pedido', 'laudo.pdf', [0x25, 0x50, 0x44, 0x46]), arquivo(undefined, 'foto.final.jpg', [0xff, 0xd8, 0xff])];
+
+  it('on Android each file has a download button; a save says its name and "OK" leaves the list open', async () => {
+    setDevicePlatform('android');
+    const agora = jest.spyOn(Date, 'now').mockReturnValue(1767225600123);
+    try {
+      await selecao({ listAnexo: arquivos, anexo: true });
+      expect(await screen.findByText('Arquivos anexados a este agendamento:')).toBeTruthy();
+      expect(screen.getByText('Pedido')).toBeTruthy();
+      const botoes = screen.getAllByLabelText('Baixar arquivo');
+      expect(botoes).toHaveLength(2);
+      await act(async () => fireEvent.press(botoes[1]!));
+      expect(await screen.findByText('Arquivo baixado com sucesso!\nSalvo na sua pasta de Downloads como:')).toBeTruthy();
+      expect(screen.getByText('Anexo-1767225600123.jpg ', exato)).toBeTruthy();
+      expect([...arquivosSalvos().keys()]).toEqual(['Anexo-1767225600123.jpg']);
+      expect(rotas()).toEqual(['PrincipaisDuvidas', 'prescricao/selecao', 'prescricao/arquivo-salvo']);
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas', 'prescricao/selecao']));
+    } finally {
+      agora.mockRestore();
+    }
+  });
+
+  it('on iOS the files are listed without download buttons; the close button closes the window', async () => {
+    setDevicePlatform('ios');
+    await selecao({ listAnexo: arquivos, anexo: true });
+    expect(await screen.findByText('Pedido')).toBeTruthy();
+    expect(screen.queryByLabelText('Baixar arquivo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas']));
+  });
+
+  it('an empty list shows the header and the close button only', async () => {
+    await selecao({ listAnexo: [], anexo: true });
+    expect(await screen.findByText('Arquivos anexados a este agendamento:')).toBeTruthy();
+    expect(screen.queryAllByTestId('anexo-linha')).toHaveLength(0);
+    expect(screen.getByLabelText('Fechar')).toBeTruthy();
+  });
+});
+
+describe('PDF viewer', () => {
+  const viewer = (url: string) => sobreUmaTela(() => abrirPdvViewScreen(navigationPortFor(undefined), url));
+
+  it('loads with the paging, vertical, fit-width and first-page settings and checked certificates; an error shows its text', async () => {
+    await viewer('https://docs.example/consulta-1.pdf');
+    expect(await screen.findByText('Carregando prescrição...')).toBeTruthy();
+    expect(pdfsDesenhados.at(-1)).toMatchObject({ trustAllCerts: false, enablePaging: true, horizontal: false, fitPolicy: 0, page: 1 });
+    await act(async () => pdfsDesenhados.at(-1)!.onError!(new Error('404 Not Found')));
+    expect(screen.getByText('404 Not Found')).toBeTruthy();
+    expect(screen.queryByText('Carregando prescrição...')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas']));
+  });
+
+  it('an address that is not allowed is never loaded; the back key closes the window', async () => {
+    await viewer('file:///sdcard/download/x.pdf');
+    expect(await screen.findByText('Endereço do documento inválido.')).toBeTruthy();
+    expect(pdfsDesenhados).toHaveLength(0);
+    await act(async () => pressBack());
+    await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas']));
+  });
+});
+
+describe('prescription history screen', () => {
+  it('cards with the doctor, two-blank rows, the default photo, and a tap opening the viewer', async () => {
+    const banco = new PrescricaoDataBase();
+    await banco.insertPrescricao(new PrescricaoEntity({ cpf: '52998224725', idConsulta: '2002', protocolo: '', nomeDr: 'Dr. Marcelo Andrade Lima', especialidade: 'CLÍNICO GERAL' }));
+    await banco.insertPrescricao(new PrescricaoEntity({ cpf: '39053344705', idConsulta: '1001', protocolo: 'X', nomeDr: 'Outro' }));
+    renderScreen('HistoricoPrescricao', { cpf: '52998224725' });
+    expect(screen.getByText('HISTÓRICO PRESCRIÇÃO')).toBeTruthy();
+    expect(screen.getByText('Buscando prescrições...')).toBeTruthy();
+    const cards = await screen.findAllByTestId('prescricao-card');
+    expect(cards).toHaveLength(1);
+    expect(screen.getByText('Nome:  Dr. Marcelo Andrade Lima', exato)).toBeTruthy();
+    expect(screen.getByText('Especialidade:  CLÍNICO GERAL', exato)).toBeTruthy();
+    expect(screen.queryByText(/^Protocolo:/)).toBeNull();
+    expect(screen.getByTestId('foto-doutor-padrao')).toBeTruthy();
+    await act(async () => fireEvent.press(cards[0]!));
+    await waitFor(() => expect(rotas()).toEqual(['HistoricoPrescricao', 'prescricao/pdf']));
+    expect(pdfsDesenhados.at(-1)!.source.uri).toMatch(/\/2002-1\.pdf$/);
+  });
+});

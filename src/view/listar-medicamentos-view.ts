@@ -1,0 +1,57 @@
+import { AppInjector } from '@/api/injector/app-injector';
+import { IEpharmaService } from '@/api/epharma/i-epharma-service';
+import { DialogUtils } from '@/view/dialog-utils';
+import { IView } from '@/view/i-view';
+import { TextController } from '@/view/login/campos';
+import { PLANO_EPHARMA } from '@/view/pesquisar-farmacia-view';
+import type { MedicamentosViewModel } from '@/view/view-model/medicamentos-view-model';
+import type { RootStackParamList } from '@/view/view-model/route-params';
+
+export type ListarMedicamentosProps = NonNullable<RootStackParamList['ListarMedicamentos']>;
+
+export const MENSAGEM_ERRO_MEDICAMENTOS = 'Houve algum erro ao listar os medicamentos.';
+export const TELA_ERRO_MEDICAMENTOS = 'BUSCAR MEDICAMENTOS(erro ao listar medicamentos)';
+
+/**
+ * The medicine search: the typed text as it is, the member's CPF and the plan number; the
+ * answer's cards replace the previous ones. The spinner closes however the call ends.
+ */
+export class ListarMedicamentosView extends IView<ListarMedicamentosProps | undefined> {
+  epharmaService?: IEpharmaService;
+  dialogUtils?: DialogUtils;
+  readonly filtroController = new TextController();
+  medicamentos: MedicamentosViewModel[] = [];
+  /** The last search that ended answered with a list. */
+  pesquisou = false;
+
+  initView(): void {
+    this.epharmaService = AppInjector.getDependency(IEpharmaService);
+    this.dialogUtils = new DialogUtils(this.state);
+  }
+
+  async listarMedicamentos(): Promise<void> {
+    this.state.setState(() => {
+      this.pesquisou = false;
+    });
+    this.dialogUtils!.showCircularProgress();
+    const user = this.state.props?.user;
+    let lista: MedicamentosViewModel[] | undefined;
+    try {
+      lista = await this.epharmaService!.listarMedicamentos(user?.cpf, this.filtroController.text, PLANO_EPHARMA, '');
+    } catch {
+      // An answer that cannot be read is a failed search like a refused one.
+      lista = undefined;
+    } finally {
+      this.dialogUtils!.dismiss();
+    }
+    if (!lista) {
+      this.dialogUtils!.alertDialogWhatsDirect(MENSAGEM_ERRO_MEDICAMENTOS, () => this.dialogUtils!.dismiss(), user?.nome, user?.cpf, TELA_ERRO_MEDICAMENTOS);
+      return;
+    }
+    const recebida = lista;
+    this.state.setState(() => {
+      this.medicamentos = recebida;
+      this.pesquisou = true;
+    });
+  }
+}

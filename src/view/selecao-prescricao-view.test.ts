@@ -1,0 +1,122 @@
+import { FakeViewState } from '../../test/fake-view-state';
+
+import { setDevicePlatform } from '@/platform/device';
+import { pedidosDePermissoesArquivos, zerarPedidosDePermissoesArquivos } from '@/platform/permissoes-arquivos';
+import { arquivosSalvos, falharGravacoes, zerarArquivosSalvos } from '@/platform/salvar-arquivo';
+import { DialogKind, DialogUtils } from '@/view/dialog-utils';
+import { codificarBase64 } from '@/view/dialog-upload-foto-view';
+import { FeatureDialogKind } from '@/view/view-model/feature-dialogs';
+import { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
+
+import {
+  DIALOG_ARQUIVO_SALVO,
+  MENSAGEM_FALHA_SALVAR,
+  nomeArquivoSalvo,
+  SelecaoPrescricaoView,
+  TITULO_ARQUIVO_SALVO,
+  tipoDoArquivo,
+} from './selecao-prescricao-view';
+
+const CARIMBO = 1767225600123;
+
+describe('the saved file name', () => {
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['one dot', 'laudo.pdf', 'Pedido', `Pedido-${CARIMBO}.pdf`],
+    ['several dots: the text after the last one', 'exame.final.pdf', 'Exame', `Exame-${CARIMBO}.pdf`],
+    ['no dot: no extension, still a name', 'laudo', 'Pedido', `Pedido-${CARIMBO}`],
+    ['no file name at all', undefined, 'Pedido', `Pedido-${CARIMBO}`],
+    ['a description missing', 'a.png', undefined, `Anexo-${CARIMBO}.png`],
+    ['a description empty', 'a.png', '', `Anexo-${CARIMBO}.png`],
+    ['slashes of a date', 'guia.jpg', 'Guia 01/02\\2025', `Guia 01_02_2025-${CARIMBO}.jpg`],
+    ['slashes in the extension', 'x.p/d\\f', 'Doc', `Doc-${CARIMBO}.p_d_f`],
+    ['control characters and symbols go', 'x.pdf', 'Re\u0000su\u001fl*ta?do<>:|"', `Resultado-${CARIMBO}.pdf`],
+    ['leading dots', '..pdf', '...oculto', `oculto-${CARIMBO}.pdf`],
+    ['only dots and symbols', 'x.pdf', '../..', `_..-${CARIMBO}.pdf`],
+    ['accented letters stay', 'r.pdf', 'Prescrição médica', `Prescrição médica-${CARIMBO}.pdf`],
+    ['a name ending in a dot', 'laudo.', 'Pedido', `Pedido-${CARIMBO}`],
+  ])('%s', (_caso, nomeArquivo, descricaoArquivo, esperado) => {
+    expect(nomeArquivoSalvo({ nomeArquivo, descricaoArquivo }, CARIMBO)).toBe(esperado);
+  });
+
+  it('a very long description is cut so the whole name has at most 100 characters, stamp and extension kept', () => {
+    const nome = nomeArquivoSalvo({ nomeArquivo: 'laudo.pdf', descricaoArquivo: 'Resultado '.repeat(30) }, CARIMBO);
+    expect(nome.length).toBeLessThanOrEqual(100);
+    expect(nome.endsWith(`-${CARIMBO}.pdf`)).toBe(true);
+    expect(nome.startsWith('Resultado Resultado')).toBe(true);
+    const extensaoLonga = nomeArquivoSalvo({ nomeArquivo: `x.${'p'.repeat(200)}`, descricaoArquivo: 'A' }, CARIMBO);
+    expect(extensaoLonga.length).toBeLessThanOrEqual(100);
+  });
+
+  it('gives the folder a type it knows, or plain bytes', () => {
+    expect(tipoDoArquivo('a-1.PDF')).toBe('application/pdf');
+    expect(tipoDoArquivo('a-1.jpeg')).toBe('image/jpeg');
+    expect(tipoDoArquivo('a-1.docx')).toBe('application/octet-stream');
+    expect(tipoDoArquivo('a-1')).toBe('application/octet-stream');
+  });
+});
+
+describe('the choice window', () => {
+  function montar() {
+    const state = new FakeViewState(undefined);
+    let fechado = 0;
+    const view = new SelecaoPrescricaoView(new DialogUtils(state), state.navigation, () => fechado++, () => CARIMBO);
+    return { state, view, fechados: () => fechado };
+  }
+
+  const arquivo = (campos: Partial<GuiaRecebidaViewModel>) => Object.assign(new GuiaRecebidaViewModel(), campos);
+  const BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0xff]);
+
+  beforeEach(() => {
+    zerarArquivosSalvos();
+    zerarPedidosDePermissoesArquivos();
+  });
+  afterEach(() => setDevicePlatform('other'));
+
+  it('prescriptions mode: a chosen document closes the window and opens the viewer with its address', () => {
+    const { state, view, fechados } = montar();
+    view.abrirPrescricao('https://docs.example/2.pdf');
+    expect(fechados()).toBe(1);
+    expect(state.dialogs).toEqual([{ kind: FeatureDialogKind.pdvView, props: { url: 'https://docs.example/2.pdf' }, options: { closeOnBack: true } }]);
+  });
+
+  it.each<[string, 'android' | 'ios', boolean, boolean, number]>([
+    ['Android files mode asks once', 'android', true, true, 1],
+    ['Android prescriptions mode asks nothing', 'android', false, true, 0],
+    ['iOS has no download and asks nothing', 'ios', true, false, 0],
+  ])('%s', (_caso, plataforma, anexo, podeBaixar, pedidos) => {
+    setDevicePlatform(plataforma);
+    const { view } = montar();
+    view.permissionsStorage(anexo);
+    expect(view.podeBaixar).toBe(podeBaixar);
+    expect(pedidosDePermissoesArquivos()).toBe(pedidos);
+  });
+
+  it('saves the decoded bytes under the safe name, with the spinner closed before the notice', async () => {
+    setDevicePlatform('android');
+    const { state, view } = montar();
+    const baixando = view.baixar(arquivo({ nomeArquivo: 'laudo.final.pdf', descricaoArquivo: 'Pedido 01/02', arquivo: codificarBase64(BYTES) }));
+    expect(state.dialogs.map((d) => d.kind)).toEqual([DialogKind.circularProgress]);
+    await baixando;
+    const nome = `Pedido 01_02-${CARIMBO}.pdf`;
+    expect([...arquivosSalvos().values()]).toEqual([{ nome, tipo: 'application/pdf', bytes: BYTES }]);
+    expect(state.dialogs).toEqual([
+      { kind: DIALOG_ARQUIVO_SALVO, props: { titulo: TITULO_ARQUIVO_SALVO, nomeArquivo: `${nome} ` }, options: { closeOnBack: true } },
+    ]);
+    expect(TITULO_ARQUIVO_SALVO).toBe('Arquivo baixado com sucesso!\nSalvo na sua pasta de Downloads como:');
+  });
+
+  it.each<[string, Partial<GuiaRecebidaViewModel>, boolean]>([
+    ['text that is not Base64', { nomeArquivo: 'a.pdf', descricaoArquivo: 'A', arquivo: 'não é base64!' }, false],
+    ['no content at all', { nomeArquivo: 'a.pdf', descricaoArquivo: 'A' }, false],
+    ['a write the folder refuses', { nomeArquivo: 'a.pdf', descricaoArquivo: 'A', arquivo: 'JVBERi0=' }, true],
+  ])('%s: the spinner closes and the member is told', async (_caso, campos, falharEscrita) => {
+    setDevicePlatform('android');
+    if (falharEscrita) falharGravacoes(new Error('sem permissão'));
+    const { state, view } = montar();
+    await view.baixar(arquivo(campos));
+    expect(arquivosSalvos().size).toBe(0);
+    expect(state.dialogs.map((d) => [d.kind, d.props.message])).toEqual([[DialogKind.alert, MENSAGEM_FALHA_SALVAR]]);
+    (state.dialogs[0]!.props.onOk as () => void)();
+    expect(state.dialogs).toEqual([]);
+  });
+});

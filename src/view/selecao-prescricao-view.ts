@@ -1,0 +1,110 @@
+import { devicePlatform } from '@/platform/device';
+import { pedirPermissoesArquivos } from '@/platform/permissoes-arquivos';
+import { salvarEmDownloads } from '@/platform/salvar-arquivo';
+import type { DialogUtils } from '@/view/dialog-utils';
+import { decodificarBase64 } from '@/view/home/base64';
+import type { NavigationPort } from '@/view/navigation/navigation-port';
+import { abrirPdvViewScreen } from '@/view/prescricao-dialogs';
+import type { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
+
+/** The dialog registry's kind of the saved-file notice. */
+export const DIALOG_ARQUIVO_SALVO = 'prescricao/arquivo-salvo';
+
+export interface ArquivoSalvoProps {
+  titulo: string;
+  nomeArquivo: string;
+}
+
+export const TITULO_ARQUIVO_SALVO = 'Arquivo baixado com sucesso!\nSalvo na sua pasta de Downloads como:';
+export const MENSAGEM_FALHA_SALVAR = 'Não foi possível salvar o arquivo.';
+export const TAMANHO_MAXIMO_NOME = 100;
+const TAMANHO_MAXIMO_EXTENSAO = 16;
+
+/** Keeps letters, digits, blanks, ".", "_" and "-"; a slash of either kind becomes "_", anything else goes. */
+function limpar(texto: string): string {
+  return texto.replace(/[/\\]/g, '_').replace(/[^\p{L}\p{N} ._-]/gu, '');
+}
+
+/**
+ * The name a request's file is saved under: its description (or "Anexo"), "-", the moment of
+ * the tap in milliseconds and, when `nomeArquivo` has a dot, "." and the text after its last
+ * dot. Only safe characters, no leading dot, at most 100 characters.
+ */
+export function nomeArquivoSalvo(arquivo: Pick<GuiaRecebidaViewModel, 'nomeArquivo' | 'descricaoArquivo'>, carimbo: number): string {
+  const nome = arquivo.nomeArquivo ?? '';
+  const ponto = nome.lastIndexOf('.');
+  const extensao = ponto >= 0 ? limpar(nome.slice(ponto + 1)).replace(/\./g, '').slice(0, TAMANHO_MAXIMO_EXTENSAO) : '';
+  const sufixo = `-${carimbo}${extensao ? `.${extensao}` : ''}`;
+  let parte = limpar(arquivo.descricaoArquivo ?? '').replace(/^[.\s]+/, '');
+  parte = parte.slice(0, TAMANHO_MAXIMO_NOME - sufixo.length).trimEnd();
+  if (parte === '') parte = 'Anexo';
+  return `${parte}${sufixo}`;
+}
+
+const TIPOS: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  txt: 'text/plain',
+};
+
+/** The type the folder records for a saved name; unknown kinds are plain bytes, so the name stays as given. */
+export function tipoDoArquivo(nome: string): string {
+  const ponto = nome.lastIndexOf('.');
+  return (ponto >= 0 && TIPOS[nome.slice(ponto + 1).toLowerCase()]) || 'application/octet-stream';
+}
+
+/** What the choice window does: permissions as it opens, a document's opening, a file's save. */
+export class SelecaoPrescricaoView {
+  constructor(
+    private readonly dialogUtils: DialogUtils,
+    private readonly navigation: NavigationPort,
+    private readonly close: () => void,
+    private readonly agora: () => number = Date.now,
+  ) {}
+
+  /** The download buttons exist on Android only. */
+  get podeBaixar(): boolean {
+    return devicePlatform() === 'android';
+  }
+
+  /** Files mode on Android: asked once as the window opens; the answer is not awaited. */
+  permissionsStorage(anexo: boolean): void {
+    if (anexo && this.podeBaixar) void pedirPermissoesArquivos().catch(() => undefined);
+  }
+
+  /** This window gives way to the PDF viewer with the chosen document. */
+  abrirPrescricao(url: string | undefined): void {
+    this.close();
+    void abrirPdvViewScreen(this.navigation, url ?? '');
+  }
+
+  /** Saves one file under its safe name; the spinner always closes, then success or failure is said. */
+  async baixar(arquivo: GuiaRecebidaViewModel): Promise<void> {
+    const nome = nomeArquivoSalvo(arquivo, this.agora());
+    this.dialogUtils.showCircularProgress();
+    let salvo = false;
+    try {
+      const bytes = arquivo.arquivo ? decodificarBase64(arquivo.arquivo) : undefined;
+      if (bytes) {
+        await salvarEmDownloads(nome, tipoDoArquivo(nome), bytes);
+        salvo = true;
+      }
+    } catch {
+      salvo = false;
+    } finally {
+      this.dialogUtils.dismiss();
+    }
+    if (salvo) this.alertDialogSucesss(TITULO_ARQUIVO_SALVO, nome);
+    else this.dialogUtils.alertDialog(MENSAGEM_FALHA_SALVAR, () => this.dialogUtils.dismiss());
+  }
+
+  /** The success alert: the title and, in bold, the name and one blank; "OK" closes it alone. */
+  alertDialogSucesss(mensagem: string, nomeArquivo: string): void {
+    const props: ArquivoSalvoProps = { titulo: mensagem, nomeArquivo: `${nomeArquivo} ` };
+    void this.navigation.showDialog(DIALOG_ARQUIVO_SALVO, props, { closeOnBack: true });
+  }
+}
