@@ -317,6 +317,11 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
 
   // What the page's controls write.
 
+  /** A field's text as typed (or as a suggestion put it), with a redraw. */
+  digitar(controller: TextController, texto: string): void {
+    this.state.setState(() => (controller.text = texto));
+  }
+
   escolherTipo(tipo: number): void {
     this.state.setState(() => {
       this.especialidadeController.text = '';

@@ -18,6 +18,7 @@ import { SessaoExpirada } from './sessao-expirada';
 // The feature dialogs register themselves in their own modules.
 import './login-dialogs';
 import './member-dialogs';
+import './solicitacao-dialogs';
 
 registerDialog(DialogKind.alert, AlertDialogBody);
 // The success message brings its own 200 ms scale-and-fade.

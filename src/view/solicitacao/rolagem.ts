@@ -10,6 +10,16 @@ export class ScrollController {
   maxScrollExtent = 0;
   private animar: ((destino: number, duracaoMs: number) => void) | undefined;
 
+  /** The list scrolled to `offset`. */
+  rolou(offset: number): void {
+    this.offset = offset;
+  }
+
+  /** The list's content and box heights, from its layout. */
+  medir(conteudo: number, caixa: number): void {
+    this.maxScrollExtent = Math.max(0, conteudo - caixa);
+  }
+
   /** Gives the detach. */
   attach(animar: (destino: number, duracaoMs: number) => void): () => void {
     this.animar = animar;
