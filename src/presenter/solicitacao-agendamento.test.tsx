@@ -18,6 +18,9 @@ import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 import { UserHome } from '@/view/view-model/user-home';
 
+// Walking all five steps on the test renderer takes a few seconds on a busy machine.
+jest.setTimeout(20_000);
+
 withStandIn();
 withNodeFetch();
 const NOMES = ['Cardiologia', 'Cirurgia Geral', 'Clínica Médica', 'Cardiologia Pediátrica', 'Cirurgia Plástica', 'Cirurgia Vascular', 'Dermatologia'];

@@ -87,8 +87,11 @@ export function Etapa4({ view, botaoLista }: { view: SolicitacaoAgendamentoView;
   );
 }
 
+/** What a card draws of an attachment; its Base64 stays in the logic object. */
+type Cartao = Pick<GuiaViewModel, 'nomeAnexo' | 'tamanhoAnexo' | 'arquivoAnexo'>;
+
 /** The picture of an attachment: the photo itself, else an icon by the extension. */
-function _buildIconAnexo(anexo: GuiaViewModel) {
+function _buildIconAnexo(anexo: Cartao) {
   if (anexo.arquivoAnexo) return <Image source={{ uri: anexo.arquivoAnexo }} style={styles.foto} accessibilityLabel="Foto" testID="anexo-foto" />;
   const tipo = GuiaViewModel.tipoDoNome(anexo.nomeAnexo ?? '');
   if (tipo === 'pdf') return <MaterialIcons name="picture-as-pdf" size={36} color={SolicitacaoColors.pdf} testID="anexo-icone-pdf" />;
@@ -96,7 +99,7 @@ function _buildIconAnexo(anexo: GuiaViewModel) {
   return <MaterialIcons name="insert-drive-file" size={36} color={SolicitacaoColors.arquivo} testID="anexo-icone-arquivo" />;
 }
 
-function _buildNomeArquivo(anexo: GuiaViewModel) {
+function _buildNomeArquivo(anexo: Cartao) {
   const nome = anexo.arquivoAnexo ? `Foto.${GuiaViewModel.tipoDoNome(anexo.nomeAnexo ?? '')}` : (anexo.nomeAnexo ?? '');
   return (
     <View style={styles.flex}>
@@ -119,7 +122,7 @@ export function Etapa5({ view }: { view: SolicitacaoAgendamentoView }) {
       <FlatList
         style={styles.flex}
         contentContainerStyle={styles.conteudo}
-        data={view.anexos}
+        data={view.anexos.map((a): Cartao => ({ nomeAnexo: a.nomeAnexo, tamanhoAnexo: a.tamanhoAnexo, arquivoAnexo: a.arquivoAnexo }))}
         keyExtractor={(a, i) => `${a.nomeAnexo}-${i}`}
         renderItem={({ item }) => (
           <View style={styles.card} testID="anexo-card">
