@@ -51,9 +51,7 @@ async function home(page: Page): Promise<void> {
 async function ateAnexo(page: Page): Promise<void> {
   await page.getByTestId('card-3').click();
   await page.getByTestId('agendamentos-screen').waitFor({ state: 'attached' });
-  const solicitar = page.getByRole('button', { name: 'SOLICITAR AGENDAMENTO', exact: true });
-  if (await solicitar.count()) await solicitar.click();
-  else await page.evaluate(() => (globalThis as unknown as { __corvanaDialogs: { solicitarAgendamento(): void } }).__corvanaDialogs.solicitarAgendamento());
+  await page.getByRole('button', { name: 'SOLICITAR AGENDAMENTO', exact: true }).click();
   await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
   await page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }).click();
 

@@ -2,7 +2,7 @@
  * Browser tests only: lets the page open the kit's dialogs, since no screen of the app opens
  * them yet and the web build has no URL linking. Bundled only when EXPO_PUBLIC_E2E is 1.
  */
-import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
+import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
 
 const dialogs = new DialogUtils({ navigation: navigationPortFor(undefined) });
@@ -16,14 +16,6 @@ const hook = {
   refresh: (value: number, message: string, success?: boolean) => progresso.refresh(value, message, { success }),
   success: (title: string, text: string) => dialogs.showAlertSucessAnim(title, text),
   dismiss: () => dialogs.dismiss(),
-  /**
-   * What the status filter's "SOLICITAR AGENDAMENTO" does, from the filter's page (opened by
-   * Home with the member and the token), while that page has no button of its own.
-   */
-  solicitarAgendamento: () => {
-    const { user, token } = (navigationRef.getCurrentRoute()?.params ?? {}) as { user?: unknown; token?: string };
-    void navigationPortFor(undefined).push('SelecionarPaciente', { user, token, solicitacaoAgendamento: true });
-  },
   /** Closes every dialog on top, so a test starts from the bare screen. */
   dismissAll: () => {
     const port = navigationPortFor(undefined);
