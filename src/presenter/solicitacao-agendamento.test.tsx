@@ -88,6 +88,45 @@ describe('request wizard on screen', () => {
     expect(screen.queryByLabelText('AVANÇAR')).toBeNull();
   });
 
+  it('the state pick lists: a chosen state narrows the city suggestions; backing out of either keeps city and district', async () => {
+    await abrir();
+    await tocar('Estado');
+    expect(await screen.findByTestId('collection-list')).toBeTruthy();
+    await tocar('MG');
+    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    expect(screen.getByLabelText('MG')).toBeTruthy();
+    const cidade = screen.getByLabelText('Município');
+    await act(async () => fireEvent(cidade, 'focus'));
+    await act(async () => fireEvent.changeText(cidade, 'belo h'));
+    expect(screen.getByRole('button', { name: 'Belo Horizonte' })).toBeTruthy();
+    await tocar('Belo Horizonte');
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Bairro'), 'Savassi'));
+
+    // Back out of the Collection's list: the city and district stay.
+    await tocar('MG');
+    await screen.findByTestId('collection-list');
+    await tocar('Voltar');
+    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    expect(screen.getByDisplayValue('Belo Horizonte')).toBeTruthy();
+    expect(screen.getByDisplayValue('Savassi')).toBeTruthy();
+
+    // "Sim": the patient's address, and the direct list; backing out of it changes nothing either.
+    await tocar('Sim');
+    await tocar('Estado SP');
+    expect(await screen.findByText('ESTADO')).toBeTruthy();
+    await tocar('Voltar');
+    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    expect(screen.getByDisplayValue('São Paulo')).toBeTruthy();
+    expect(screen.getByDisplayValue('Vila Olímpia')).toBeTruthy();
+    await tocar('Estado SP');
+    await screen.findByText('ESTADO');
+    await tocar('ES');
+    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    expect(screen.getByLabelText('Estado ES')).toBeTruthy();
+    expect(screen.queryByDisplayValue('São Paulo')).toBeNull();
+    expect(screen.queryByDisplayValue('Vila Olímpia')).toBeNull();
+  });
+
   it('a provider\'s entry: its name read-only, "Exame:", read-only place and no municipality question', async () => {
     const rede = Object.assign(new RedeCredenciada(), { tipoSolicitacao: 2, uf: 'SP', cidade: 'São Paulo', bairro: 'Moema' });
     await abrir({ user, paciente, token: 't', fluxo: 2, redeCredenciada: rede, nomeEspecialidadeOuExameSelecionada: 'Hemograma', idEspecialidade: 9 });
