@@ -211,6 +211,17 @@ describe('start-up', () => {
     expect([view.estadoController.text, view.cidadeController.text, view.bairroController.text]).toEqual(['SP', 'São Paulo', 'Moema']);
   });
 
+  it('opened without the member and the session it loads nothing and goes back to the splash', async () => {
+    const app = freshRun(load);
+    await app.AppConfiguration.init();
+    const nav = new Navegacao();
+    const view = new app.SolicitacaoAgendamentoView({ props: { solicitacaoAgendamento: false }, navigation: nav, mounted: true, setState: (fn) => fn?.() });
+    await view.initView();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(nav.resets).toEqual([{ route: 'SplashScreen', params: undefined }]);
+    expect(standIn().requests('listaSintomas')).toHaveLength(0);
+  });
+
   it('a type is preset only together with an entry', async () => {
     const { view } = await montar((m) => ({ ...comoDoFiltro(m), fluxo: 2 }));
     expect(view.tipoAgendamento).toBeUndefined();

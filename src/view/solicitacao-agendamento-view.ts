@@ -10,6 +10,7 @@ import { abrirDialogUploadArquivo } from '@/view/dialog-upload-arquivo-view';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
 import { formatarDataIso } from '@/view/formatos';
 import { IView } from '@/view/i-view';
+import { exigirSessao } from '@/view/sessao';
 import { TextController } from '@/view/login/campos';
 import { carregarLocais, semAcentos, siglaDeBusca, type Locais } from '@/view/solicitacao/locais';
 import { ScrollController } from '@/view/solicitacao/rolagem';
@@ -168,6 +169,8 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     this.agendamentoService = AppInjector.getDependency(IAgendamentoService);
     this.teleconsultaService = AppInjector.getDependency(ITeleconsultaService);
     this.canalContatoService = AppInjector.getDependency(ICanalContatoService);
+    // Opened without the member and the session (the route table's empty entry) it cannot send.
+    if (!exigirSessao(this.props, this.state.navigation)) return;
 
     const { fluxo, redeCredenciada, nomeEspecialidadeOuExameSelecionada, idEspecialidade } = this.props;
     if (fluxo !== undefined && redeCredenciada) this.tipoAgendamento = fluxo;
