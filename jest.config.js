@@ -18,7 +18,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       // The first pattern that matches wins: the Node adapters before the general alias.
-      moduleNameMapper: { '^@/platform/(http|sqlite)$': '<rootDir>/src/platform/$1.ts', '^@/platform/(preferences|secure-store|device|keyboard|store-page|location|permissoes-arquivos|salvar-arquivo)$': '<rootDir>/src/platform/$1.ts', ...alias },
+      moduleNameMapper: { '^@/platform/(http|sqlite)$': '<rootDir>/src/platform/$1.ts', '^@/platform/(preferences|secure-store|device|keyboard|store-page|location|permissoes-arquivos|salvar-arquivo|document-picker)$': '<rootDir>/src/platform/$1.ts', ...alias },
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup-screens.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|@lottiefiles/.*)',

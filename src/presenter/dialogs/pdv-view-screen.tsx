@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PdfView } from '@/presenter/components/pdf-view/pdf-view';

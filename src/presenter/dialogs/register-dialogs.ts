@@ -19,6 +19,7 @@ import { SessaoExpirada } from './sessao-expirada';
 import './login-dialogs';
 import './member-dialogs';
 import './prescricao-dialogs';
+import './solicitacao-dialogs';
 
 registerDialog(DialogKind.alert, AlertDialogBody);
 // The success message brings its own 200 ms scale-and-fade.

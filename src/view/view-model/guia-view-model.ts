@@ -41,11 +41,19 @@ export class GuiaViewModel {
   }
 
   /**
-   * The piece of the name between its first and second ".", or everything after the one "."
-   * ("exame.pdf" gives "pdf", "laudo.final.pdf" gives "final"). A name without "." gives "".
+   * The text after the name's last "." ("exame.pdf" and "laudo.final.pdf" both give "pdf").
+   * A name without "." gives "".
    */
   static tipoDoNome(nomeAnexo: string): string {
-    return nomeAnexo.split('.')[1] ?? '';
+    const ponto = nomeAnexo.lastIndexOf('.');
+    return ponto < 0 ? '' : nomeAnexo.slice(ponto + 1);
+  }
+
+  /** "512.3 KB" below one megabyte, else "1.46 MB": kilobytes to one decimal, megabytes to two. */
+  static rotuloTamanho(bytes: number): string {
+    const kb = bytes / 1024;
+    const mb = kb / 1024;
+    return mb >= 1 ? `${Number(mb.toFixed(2))} MB` : `${Number(kb.toFixed(1))} KB`;
   }
 
   /** The four keys the back end takes, in its order; the label and the local file stay here. */

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen, stackRouteNames } from '../../../test/render';
+
+import { pedidosDeArmazenamento, limparEscolhas, proximaEscolha } from '@/platform/document-picker';
+import { pressBack } from '@/presenter/navigation/back-handler.mock';
+import { navigationPortFor } from '@/presenter/navigation/root-navigation';
+import { abrirDialogUploadArquivo } from '@/view/dialog-upload-arquivo-view';
+import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
+
+import './solicitacao-dialogs';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+
+afterEach(() => limparEscolhas());
+
+async function abrir(): Promise<{ resultado: Promise<GuiaViewModel[] | undefined> }> {
+  renderScreen('PrincipaisDuvidas');
+  await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas']));
+  let resultado!: Promise<GuiaViewModel[] | undefined>;
+  await act(async () => {
+    resultado = abrirDialogUploadArquivo(navigationPortFor(undefined));
+  });
+  expect(await screen.findByTestId('dialog-upload-arquivo')).toBeTruthy();
+  return { resultado };
+}
+
+describe('attachment dialog', () => {
+  it('asks for storage on opening; the cross closes it with an empty list', async () => {
+    const { resultado } = await abrir();
+    expect(pedidosDeArmazenamento()).toBe(1);
+    for (const rotulo of ['Fazer upload de arquivo', 'Usar câmera']) expect(screen.getByLabelText(rotulo)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
+    await expect(resultado).resolves.toEqual([]);
+  });
+
+  it('the back key closes it with no result', async () => {
+    const { resultado } = await abrir();
+    await act(async () => pressBack());
+    await expect(resultado).resolves.toBeUndefined();
+  });
+
+  it('a picked document closes it with that attachment', async () => {
+    proximaEscolha('documento', { caminho: 'pedido.pdf', base64: 'JVBERi0=', tamanho: 10 });
+    const { resultado } = await abrir();
+    await act(async () => fireEvent.press(screen.getByLabelText('Fazer upload de arquivo')));
+    const lista = await resultado;
+    expect(lista?.map((g) => [g.nomeAnexo, g.tipoAnexo, g.tamanhoAnexo])).toEqual([['pedido.pdf', 'pdf', '0 KB']]);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas']));
+  });
+});

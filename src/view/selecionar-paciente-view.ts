@@ -1,0 +1,91 @@
+import { IView } from '@/view/i-view';
+import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
+import type { RootStackParamList } from '@/view/view-model/route-params';
+
+export type SelecionarPacienteProps = NonNullable<RootStackParamList['SelecionarPaciente']>;
+
+/**
+ * The patient choice: the holder first, then the dependants, for an appointment request or,
+ * in telemedicine mode, for the questionnaire.
+ */
+export class SelecionarPacienteView extends IView<SelecionarPacienteProps | undefined> {
+  pacientes: DependenteViewModel[] = [];
+
+  get props(): SelecionarPacienteProps {
+    return this.state.props ?? {};
+  }
+
+  get telemedicina(): boolean {
+    return this.props.questionarioTele === true;
+  }
+
+  initView(): void {
+    this.listarPacientes();
+  }
+
+  listarPacientes(): void {
+    const user = this.props.user;
+    const pacientes: DependenteViewModel[] = [];
+    if (user) {
+      pacientes.push(
+        new DependenteViewModel({
+          cadastroTopmed: user.cadastroTopmed,
+          cpf: user.cpf,
+          idClienteContrato: user.idClienteContrato,
+          celular: user.celular,
+          telefoneFixo: user.telefoneFixo,
+          dataNascimento: user.dataNascimento,
+          sexo: user.sexo,
+          estadoCivil: user.estadoCivil,
+          cep: user.cep,
+          logradouro: user.logradouro,
+          numero: user.numero,
+          bairro: user.bairro,
+          cidade: user.cidade,
+          uf: user.uf,
+          tipoPlano: user.tipoPlano,
+          id: user.id,
+          idContratoPlano: user.idContratoPlano,
+          idBeneficiarioTipo: user.idBeneficiarioTipo,
+          idCliente: user.idCliente,
+          nome: user.nome,
+          email: user.email,
+        }),
+      );
+      pacientes.push(...(user.dependentes ?? []));
+    }
+    this.state.setState(() => (this.pacientes = pacientes));
+  }
+
+  questionario(paciente: DependenteViewModel): void {
+    const p = this.props;
+    if (this.telemedicina) {
+      void this.navigateFade('Questionario', {
+        user: p.user,
+        token: p.token,
+        cpf: paciente.cpf,
+        nome: paciente.nome,
+        id: paciente.id,
+        cadastraTop: paciente.cadastroTopmed === 0,
+        idClienteBeneficiario: paciente.id,
+        idCliente: paciente.idCliente,
+      } satisfies RootStackParamList['Questionario']);
+      return;
+    }
+    void this.navigateFade('SolicitacaoAgendamento', {
+      user: p.user,
+      paciente,
+      fluxo: p.fluxo ?? 1,
+      token: p.token,
+      redeCredenciada: p.redeCredenciada,
+      nomeEspecialidadeOuExameSelecionada: p.nomeEspecialidadeOuExameSelecionada,
+      idEspecialidade: p.idEspecialidade,
+      solicitacaoAgendamento: p.solicitacaoAgendamento,
+    } satisfies RootStackParamList['SolicitacaoAgendamento']);
+  }
+
+  /** The bar's arrow and the back key: true in telemedicine mode, so the intro closes too. */
+  voltar(): void {
+    this.state.navigation.pop(this.telemedicina ? true : undefined);
+  }
+}
