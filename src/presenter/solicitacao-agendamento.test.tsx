@@ -199,7 +199,7 @@ describe('request wizard on screen', () => {
     anexos.forEach(([nome, icone], i) => {
       expect(within(cards[i]!).getByText(nome)).toBeTruthy();
       expect(within(cards[i]!).getByText('2 KB')).toBeTruthy();
-      expect(within(cards[i]!).getByTestId(icone)).toBeTruthy();
+      expect(within(cards[i]!).getByTestId(icone, { includeHiddenElements: true })).toBeTruthy();
     });
     expect(within(cards[3]!).getByText('Foto.jpg')).toBeTruthy();
     expect(within(cards[3]!).getByText('1.91 MB')).toBeTruthy();

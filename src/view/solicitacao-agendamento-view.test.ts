@@ -413,7 +413,7 @@ describe('states spelled out in full', () => {
     items: [linha(35, 'SP', 3550308, 'São Paulo'), linha(43, 'Rio Grande do Sul', 4314902, 'Porto Alegre'), linha(43, 'Rio Grande do Sul', 4302303, 'Bom Jesus'), linha(22, 'PI', 2201903, 'Bom Jesus')],
   };
   beforeEach(() => {
-    jest.doMock('@/platform/estados-cidades-asset', () => ({ readEstadosCidadesAsset: async () => JSON.stringify(TABELA) }));
+    jest.doMock('@/platform/estados-cidades-asset', () => ({ readEstadosCidadesAsset: async () => JSON.stringify(TABELA), estadosCidadesAsset: () => TABELA }));
   });
 
   it('"Rio Grande do Sul" is offered as "RS", and "RS" finds it, narrows its cities and passes step 1 under the full name', async () => {
