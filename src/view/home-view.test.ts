@@ -90,6 +90,13 @@ class Navegacao implements NavigationPort {
   isDialogOnTop(): boolean {
     return this.dialogos.length > 0;
   }
+  closeDialog(id: string, result?: unknown): void {
+    const i = this.dialogos.findIndex((d) => d.options.id === id);
+    if (i >= 0) this.dialogos.splice(i, 1)[0]!.fechar(result);
+  }
+  isDialogOpen(id: string): boolean {
+    return this.dialogos.some((d) => d.options.id === id);
+  }
   get abertos(): string[] {
     return this.dialogos.map((d) => d.kind);
   }

@@ -189,7 +189,7 @@ export class HomeView extends HomeCards {
     if (error !== undefined) console.log('home: start-up failed: ' + nomeDoErro(error));
     this.dialogUtils ??= new DialogUtils(this.state);
     await this.fecharPainel();
-    this.dialogUtils.alertDialogWhatsDirectLogin(MENSAGEM_INSTABILIDADE, () => this.dialogos().dismiss());
+    const alerta = this.dialogUtils.alertDialogWhatsDirectLogin(MENSAGEM_INSTABILIDADE, () => this.dialogos().dismiss(alerta));
     await this.listarNotificacoes();
   }
 
@@ -271,9 +271,9 @@ export class HomeView extends HomeCards {
     if (!this.state.mounted) return;
     await this.fecharPainel();
     if (falhou) {
-      this.dialogos().alertDialogWhatsDirect(
+      const alerta = this.dialogos().alertDialogWhatsDirect(
         MENSAGEM_ERRO_SINCRONIZACAO,
-        () => this.dialogos().dismiss(),
+        () => this.dialogos().dismiss(alerta),
         this.userHome.nome,
         this.userHome.cpf,
         TELA_SINCRONIZACAO,
@@ -325,7 +325,7 @@ export class HomeView extends HomeCards {
     await this.painel;
     if (!this.painelAberto) return;
     this.painelAberto = false;
-    if (this.state.mounted) this.dialogos().dismiss();
+    if (this.state.mounted) this.dialogos().dismiss(this.progressKey.dialogId);
   }
 
   // ---- bottom bar
@@ -353,7 +353,7 @@ export class HomeView extends HomeCards {
   /** Confirmed appointments: any at all changes the bar's icon; those near now light the bell. */
   async listarNotificacoes(): Promise<void> {
     if (!this.state.mounted) return;
-    this.dialogos().loadNotificacoes();
+    const aviso = this.dialogos().loadNotificacoes();
     try {
       const lista = await this.notificacaoService!.listaNoticacao(this.userHome.cpf, this.idCliente ?? null);
       if (!lista) return;
@@ -371,7 +371,7 @@ export class HomeView extends HomeCards {
     } catch (error) {
       console.log('home: reminder check failed: ' + nomeDoErro(error));
     } finally {
-      this.dialogos().dismiss();
+      this.dialogos().dismiss(aviso);
       this.state.setState();
     }
   }

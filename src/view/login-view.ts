@@ -222,11 +222,11 @@ export class LoginView extends IView<undefined> {
   }
 
   private alerta(mensagem: string): void {
-    this.dialogUtils.alertDialog(mensagem, () => this.dialogUtils.dismiss());
+    const id = this.dialogUtils.alertDialog(mensagem, () => this.dialogUtils.dismiss(id));
   }
 
   private alertaWhatsApp(mensagem: string): void {
-    this.dialogUtils.alertDialogWhatsDirectLogin(mensagem, () => this.dialogUtils.dismiss());
+    const id = this.dialogUtils.alertDialogWhatsDirectLogin(mensagem, () => this.dialogUtils.dismiss(id));
   }
 
   async buscarParceiro(): Promise<void> {
