@@ -566,6 +566,20 @@ describe('the plan tiles', () => {
     expect(m.nav.empurradas[0]!.params!.user).toBe(user);
   });
 
+  it.each<[string, (m: Montagem) => void]>([
+    ['the screen left the stack', (m) => m.home.timers.clear()],
+    ['the screen is no longer mounted', (m) => ((m.home.state as { mounted: boolean }).mounted = false)],
+  ])('a tile or drawer tap whose screen has gone opens nothing: %s', async (_caso, sair) => {
+    const m = await montar({ token: 'tok' });
+    m.home.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });
+    m.home.vericarAcesso();
+    m.home.tocarCard(0);
+    m.home.tocarEntrada(() => m.home.irPerfil());
+    sair(m);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(m.nav.empurradas).toEqual([]);
+  });
+
   it('tile O of "style 5" opens the questionnaire introduction', async () => {
     const m = await montar({ token: 'tok' });
     m.home.userHome = new m.app.UserHome({ statusEpharma: 0, statusTopmed: 1, statusRedeCredenciada: 1 });

@@ -123,7 +123,7 @@ export class HomeView extends HomeCards {
     } catch (error) {
       await this.falhaNaPartida(error);
     }
-    await esperar(ATRASO_PERMISSOES_MS);
+    await this.timers.wait(ATRASO_PERMISSOES_MS);
     await pedirCameraEMicrofone().catch(() => undefined);
     this.state.setState();
   }
@@ -260,11 +260,10 @@ export class HomeView extends HomeCards {
   private finalizarCarga(etapaC: ResultadoEtapa): void {
     const falhou = this.falhaNaCarga;
     const mensagem = falhou ? MENSAGEM_FALHA_SINCRONIZACAO : etapaC === 'pulada' ? 'Carregado com sucesso!' : 'Sincronizado com sucesso!';
-    setTimeout(() => {
+    this.timers.after(ATRASO_FIM_CARGA_MS, () => {
       this.progressKey.refresh(1, mensagem, { success: !falhou });
-      setTimeout(() => void this.encerrarCarga(falhou), ATRASO_FECHAR_PAINEL_MS);
-    }, ATRASO_FIM_CARGA_MS);
-
+      this.timers.after(ATRASO_FECHAR_PAINEL_MS, () => this.encerrarCarga(falhou));
+    });
   }
 
   private async encerrarCarga(falhou: boolean): Promise<void> {

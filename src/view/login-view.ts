@@ -213,12 +213,12 @@ export class LoginView extends IView<undefined> {
 
   private encerrarAnimacaoBotao(etapa?: Etapa): void {
     this.controladorBotao.reverse();
-    setTimeout(() => {
+    this.timers.after(ESPERA_BOTAO_OCIOSO_MS, () => {
       this.state.setState(() => {
         this.estadoBotao = 0;
         if (etapa) this.etapa = etapa;
       });
-    }, ESPERA_BOTAO_OCIOSO_MS);
+    });
   }
 
   private alerta(mensagem: string): void {
