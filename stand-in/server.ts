@@ -158,6 +158,8 @@ export class StandIn {
       req.socket.destroy();
       return;
     }
+    // Left open: `stop` closes every connection.
+    if (fault?.hang) return;
 
     let json: unknown;
     try {

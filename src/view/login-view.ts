@@ -153,7 +153,7 @@ export class LoginView extends IView<undefined> {
     } catch {
       // Not registered: each lookup then fails like a call without an answer.
     }
-    // No call has a time-out: the buttons must not wait for the version answer.
+    // The buttons must not wait for the version answer, which may take up to the call time-out.
     void this.verificaAtualizacao();
     this.state.setState(() => {
       this.opacidade = 1.0;
@@ -253,7 +253,11 @@ export class LoginView extends IView<undefined> {
       this.alerta(MSG_ERRO);
       return;
     }
-    if (!parceiros || parceiros.length === 0) {
+    if (!parceiros) {
+      // No answer object (a status other than 200): the back end's failure, not the member's.
+      this.encerrarAnimacaoBotao();
+      this.alerta(MSG_ERRO);
+    } else if (parceiros.length === 0) {
       this.alerta(MSG_CPF_INCORRETO);
       this.encerrarAnimacaoBotao();
     } else if (parceiros.length === 1) {
