@@ -151,24 +151,40 @@ export class HomeView extends HomeCards {
     this.sessaoExpirada();
   }
 
-  /** The session re-check of the bottom bar: a newer record replaces the one shown, nothing else. */
+  /**
+   * The session re-check of the bottom bar: a newer record replaces the one shown, nothing else.
+   * While Home holds no record (its start-up fetch failed), the record that arrives draws the
+   * photo, the tiles and the banner at last.
+   */
   async atualizarDadosPerfilBack(): Promise<void> {
-    let registro: UserHome | undefined;
-    try {
-      registro = await this.userService?.buscarUser(this.state.props?.cpf, this.state.props?.token, this.idCliente);
-    } catch (error) {
-      // No network: the screen keeps the record it has, as with no answer.
-      console.log('home: session re-check failed: ' + nomeDoErro(error));
-      return;
-    }
+    const registro = await this.buscarRegistro();
     if (!registro) return;
     if (registro.retornoToken === 1) {
+      const semRegistro = !this.carregado;
       this.state.setState(() => {
         this.userHome = registro;
       });
+      if (semRegistro) await this.desenharRegistro();
     } else {
       this.sessaoExpirada();
     }
+  }
+
+  /** The member record by the session check; no answer and no network both give nothing. */
+  private async buscarRegistro(): Promise<UserHome | undefined> {
+    try {
+      return await this.userService?.buscarUser(this.state.props?.cpf, this.state.props?.token, this.idCliente);
+    } catch (error) {
+      console.log('home: session re-check failed: ' + nomeDoErro(error));
+      return undefined;
+    }
+  }
+
+  /** A record that came after a failed start: the photo and the plan's tiles, once. */
+  private async desenharRegistro(): Promise<void> {
+    if (this.carregado || !this.state.mounted) return;
+    await this.encontrarFotoUser();
+    this.vericarAcesso();
   }
 
   /** Stages A, B and C, the photo and the tiles, in turn. */
@@ -281,12 +297,31 @@ export class HomeView extends HomeCards {
     await this.listarNotificacoes();
   }
 
-  /** " • SINCRONIZAR": empties the three tables and fills them again. */
+  /**
+   * " • SINCRONIZAR": empties the three tables and fills them again. While Home holds no member
+   * record, it asks for the record too (with the session check), and draws the tiles once it
+   * has come.
+   */
   async sincronizarBanco(): Promise<void> {
     this.state.setState(() => {
       this.drawerAberto = false;
     });
     this.abrirPainel('Sincronizando dados');
+    let registro: UserHome | undefined;
+    if (!this.carregado) {
+      registro = await this.buscarRegistro();
+      if (registro && registro.retornoToken !== 1) {
+        await this.fecharPainel();
+        this.sessaoExpirada();
+        return;
+      }
+      if (registro) {
+        const novo = registro;
+        this.state.setState(() => {
+          this.userHome = novo;
+        });
+      }
+    }
     this.listaEspecialidades = [];
     this.listaEspecialidadesLabs = [];
     this.listaPrestadores = [];
@@ -304,6 +339,7 @@ export class HomeView extends HomeCards {
     await this.listarPrestadores();
     await this.listarEspecialidades(1);
     await this.listarEspecialidadesLabs(2);
+    if (registro) await this.desenharRegistro();
   }
 
   /** Opens the panel on the next turn of the event loop; the member cannot close it. */
@@ -352,9 +388,12 @@ export class HomeView extends HomeCards {
   /** Confirmed appointments: any at all changes the bar's icon; those near now light the bell. */
   async listarNotificacoes(): Promise<void> {
     if (!this.state.mounted) return;
+    // The CPF Home was opened with: a record that failed to come holds none.
+    const cpf = this.state.props?.cpf ?? this.state.props?.user?.cpf;
+    if (cpf === undefined) return;
     const aviso = this.dialogos().loadNotificacoes();
     try {
-      const lista = await this.notificacaoService!.listaNoticacao(this.userHome.cpf, this.idCliente ?? null);
+      const lista = await this.notificacaoService!.listaNoticacao(cpf, this.idCliente ?? null);
       if (!lista) return;
       if (lista.length > 0) this.possuiAgendamentos = true;
       // The bell's screen holds this very list.
