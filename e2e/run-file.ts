@@ -14,13 +14,18 @@ export interface FileResult {
  * Runs `file` under `node --test`. Past `timeLimitMs` the file's whole process group (its
  * browser included) is killed and the file counts as failed.
  */
-export function runTestFile(file: string, env: NodeJS.ProcessEnv, timeLimitMs = FILE_TIME_LIMIT_MS): Promise<FileResult> {
+export function runTestFile(
+  file: string,
+  env: NodeJS.ProcessEnv,
+  timeLimitMs = FILE_TIME_LIMIT_MS,
+  output: 'inherit' | 'ignore' = 'inherit',
+): Promise<FileResult> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], { stdio: 'inherit', env, detached: true });
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], { stdio: output, env, detached: true });
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
-      console.error(`${file}: still running after ${Math.round(timeLimitMs / 1000)} s, stopped`);
+      if (output === 'inherit') console.error(`${file}: still running after ${Math.round(timeLimitMs / 1000)} s, stopped`);
       try {
         process.kill(-child.pid!, 'SIGKILL');
       } catch {

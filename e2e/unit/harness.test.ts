@@ -63,13 +63,13 @@ test('never runs', () => {});
 `,
     );
     const start = Date.now();
-    await expect(runTestFile(file, env(), 60_000)).resolves.toMatchObject({ passed: false, timedOut: false });
+    await expect(runTestFile(file, env(), 60_000, 'ignore')).resolves.toMatchObject({ passed: false, timedOut: false });
     expect(Date.now() - start).toBeLessThan(30_000);
   }, 60_000);
 
   it('that never ends is stopped at its time limit, failed', async () => {
     const file = join(dir, 'hangs.test.ts');
     writeFileSync(file, `import { test } from 'node:test';\ntest('waits for ever', () => new Promise(() => setInterval(() => {}, 1000)));\n`);
-    await expect(runTestFile(file, env(), 3000)).resolves.toMatchObject({ passed: false, timedOut: true });
+    await expect(runTestFile(file, env(), 3000, 'ignore')).resolves.toMatchObject({ passed: false, timedOut: true });
   }, 30_000);
 });
