@@ -14,8 +14,21 @@ async function main(): Promise<void> {
     .sort();
   for (const file of files) {
     const mod = (await import(join(__dirname, file))) as { title: string; run: () => Promise<Figure[]> };
-    printFigures(mod.title, await mod.run());
+    // A benchmark points the environment at its own stand-in and files; the next one starts clean.
+    const environment = { ...process.env };
+    try {
+      printFigures(mod.title, await mod.run());
+    } finally {
+      restoreEnvironment(environment);
+    }
   }
+}
+
+function restoreEnvironment(saved: NodeJS.ProcessEnv): void {
+  for (const name of Object.keys(process.env)) {
+    if (!(name in saved)) delete process.env[name];
+  }
+  Object.assign(process.env, saved);
 }
 
 main().catch((error: unknown) => {

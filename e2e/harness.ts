@@ -13,27 +13,61 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function openApp(): Promise<AppSession> {
+export interface OpenOptions {
+  /** Starts the browser; tests of the harness give a failing one. */
+  launch?: () => Promise<Browser>;
+}
+
+const launchChromium = () => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+/** Runs every closer, newest first, even when one fails; the first failure is thrown at the end. */
+async function closeAll(closers: (() => Promise<unknown>)[]): Promise<void> {
+  let failure: unknown;
+  for (const close of closers.reverse()) {
+    try {
+      await close();
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure !== undefined) throw failure;
+}
+
+/**
+ * Starts the stand-in, the site and the browser. Whatever throws on the way, what was started
+ * is closed before the error goes on, so a failed set-up never leaves the test process waiting.
+ */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const dist = process.env.E2E_DIST;
   const port = Number(process.env.E2E_STAND_IN_PORT);
   if (!dist || !port) throw new Error('run the browser tests with `npm run test:e2e`');
-  const standIn = await new StandIn().start(port);
-  const site = await serveStatic(dist);
-  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
+  const closers: (() => Promise<unknown>)[] = [];
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(site.url);
-  return {
-    standIn,
-    page,
-    url: site.url,
-    async close() {
-      await browser.close();
-      await site.close();
-      await standIn.stop();
-      if (errors.length > 0) throw new Error(`the page threw: ${errors.join(' | ')}`);
-    },
-  };
+  try {
+    const standIn = await new StandIn().start(port);
+    closers.push(() => standIn.stop());
+    const site = await serveStatic(dist);
+    closers.push(() => site.close());
+    const browser: Browser = await (options.launch ?? launchChromium)();
+    closers.push(() => browser.close());
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(site.url);
+    let closed = false;
+    return {
+      standIn,
+      page,
+      url: site.url,
+      async close() {
+        if (closed) return;
+        closed = true;
+        await closeAll(closers);
+        if (errors.length > 0) throw new Error(`the page threw: ${errors.join(' | ')}`);
+      },
+    };
+  } catch (error) {
+    await closeAll(closers).catch(() => undefined);
+    throw error;
+  }
 }

@@ -1,14 +1,16 @@
 /**
  * `npm run test:e2e`: exports the web build against a stand-in port, then runs every
- * e2e/*.test.ts in Node's test runner, one file at a time (they share that port).
+ * e2e/*.test.ts in Node's test runner, one file at a time (they share that port), each in its
+ * own process with a time limit (E2E_FILE_TIME_LIMIT_MS to change it).
  */
-import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/build-web';
 import { freePort } from '../scripts/free-port';
 import { withStandInDefaults } from '../stand-in/config';
+
+import { FILE_TIME_LIMIT_MS, runTestFile } from './run-file';
 
 async function main(): Promise<void> {
   const port = await freePort();
@@ -24,11 +26,17 @@ async function main(): Promise<void> {
     .filter((f) => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
     .sort()
     .map((f) => join(__dirname, f));
-  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) },
-  });
-  process.exit(result.status ?? 1);
+  const timeLimit = Number(process.env.E2E_FILE_TIME_LIMIT_MS) || FILE_TIME_LIMIT_MS;
+  const failed: string[] = [];
+  for (const file of files) {
+    const result = await runTestFile(file, { ...process.env, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) }, timeLimit);
+    if (!result.passed) failed.push(file);
+  }
+  if (failed.length > 0) console.error(`browser test files failed: ${failed.join(', ')}`);
+  process.exit(failed.length > 0 ? 1 : 0);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -160,6 +160,8 @@ export class StandIn {
       req.socket.destroy();
       return;
     }
+    // Left open: `stop` closes every connection.
+    if (fault?.hang) return;
 
     let json: unknown;
     try {

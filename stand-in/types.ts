@@ -47,6 +47,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Keep the connection open and never answer. */
+  hang?: boolean;
   /** Answered whole in place of the operation's own answer (raw bytes and content type included). */
   reply?: StandInReply;
   /** Only the next n requests; for ever when absent. */

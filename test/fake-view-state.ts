@@ -46,6 +46,11 @@ export class FakeViewState<P> implements ViewState<P> {
       this.dialogs.pop();
     },
     isDialogOnTop: () => this.dialogs.length > 0,
+    closeDialog: (id) => {
+      const i = this.dialogs.findIndex((d) => d.options.id === id);
+      if (i >= 0) this.dialogs.splice(i, 1);
+    },
+    isDialogOpen: (id) => this.dialogs.some((d) => d.options.id === id),
   };
 }
 

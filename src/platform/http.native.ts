@@ -1,16 +1,30 @@
 /** The HTTP client on Android and iOS: Expo's standards-following fetch, which gives the raw bytes. */
-import { fetch } from 'expo/fetch';
+import { fetch, type FetchRequestInit } from 'expo/fetch';
 
 import type { HttpRequest, HttpResponse } from './http';
 
 export type { HttpRequest, HttpResponse } from './http';
 
+/** What the web and Node fetch declare for a string body; expo/fetch declares nothing (iOS then sends a form type). */
+export const TEXT_BODY_TYPE = 'text/plain; charset=utf-8';
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((key) => key.toLowerCase() === name);
+}
+
 export async function send(request: HttpRequest): Promise<HttpResponse> {
-  const response = await fetch(request.url, {
+  const headers = { ...request.headers };
+  if (request.body !== undefined && !hasHeader(headers, 'content-type')) headers['Content-Type'] = TEXT_BODY_TYPE;
+  // Calls share no state: no cookies go out, and no answer is kept for a later call.
+  const init: FetchRequestInit & { cache: 'no-store' } = {
     method: request.method,
-    headers: request.headers,
+    headers,
     body: request.body,
-  });
+    credentials: 'omit',
+    cache: 'no-store',
+    signal: request.signal,
+  };
+  const response = await fetch(request.url, init);
   const bytes = new Uint8Array(await response.arrayBuffer());
   return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 }

@@ -4,6 +4,8 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Aborts the request (the wire's time-out). */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -18,6 +20,7 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
     headers: request.headers,
     body: request.body,
     redirect: 'follow',
+    signal: request.signal,
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   return { status: response.status, contentType: response.headers.get('content-type'), bytes };

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { navigationPortFor } from '@/presenter/navigation/root-navigation';
+
 import { stackRouteNames } from '../../test/render';
 
 import { MyApp } from './my-app';
@@ -34,5 +36,20 @@ describe('splash hand-over', () => {
     });
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['Login']);
+  });
+
+  it('a splash that left the stack before its hand-over hands over nothing', async () => {
+    jest.spyOn(AppConfiguration, 'init').mockResolvedValue(undefined);
+    const errors = jest.spyOn(console, 'error');
+    render(<MyApp />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    act(() => navigationPortFor(undefined).reset('CollectionList', { lista: [], titulo: 'Outra' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(stackRouteNames()).toEqual(['CollectionList']);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -166,7 +166,7 @@ export class AlterarSenhaView extends IView<AlterarSenhaProps | undefined> {
     if (resposta?.retorno === '1') {
       await this.lembrarSenhaNova(senha);
       this.dialogUtils.showAlertSucessAnim(TITULO_SUCESSO, TEXTO_SUCESSO);
-      setTimeout(() => this.state.navigation.reset('SplashScreen', undefined, 'fade'), ESPERA_SPLASH_MS);
+      this.timers.after(ESPERA_SPLASH_MS, () => this.state.navigation.reset('SplashScreen', undefined, 'fade'));
     } else if (resposta) {
       this.dialogUtils.alertDialog(MSG_SENHA_RECUSADA, () => this.dialogUtils.dismiss());
     } else if (expirou) {

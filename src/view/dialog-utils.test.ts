@@ -47,10 +47,10 @@ describe('DialogUtils opens each dialog with its back-key rule', () => {
     open(dialogs);
     expect(shown).toHaveLength(1);
     expect(shown[0]!.kind).toBe(kind);
-    expect(shown[0]!.options).toEqual({ closeOnBack });
+    expect(shown[0]!.options).toEqual({ closeOnBack, id: expect.any(String) });
   });
 
-  it('hands the caller its own actions unrun, and dismiss asks the port to close the top dialog', () => {
+  it('hands the caller its own actions unrun; a port without identities closes the top dialog', () => {
     const { shown, dialogs, dismissals } = fakeContext();
     const onOk = jest.fn();
     dialogs.showCircularProgress();

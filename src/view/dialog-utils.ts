@@ -60,6 +60,8 @@ export function mensagemWhats(nome: string | undefined, cpf: string | undefined,
  * attaches itself when it is drawn; once it has gone, `refresh` does nothing.
  */
 export class ProgressDialogState {
+  /** The identity of the panel last opened with this key. */
+  dialogId: DialogId | undefined;
   message = '';
   progressBarValue = 0;
   sucess = true;
@@ -108,57 +110,103 @@ export class ProgressDialogState {
   }
 }
 
+/** A dialog's identity, returned by each `show…`; `dismiss(id)` closes exactly that dialog. */
+export type DialogId = string;
+
+let nextDialogId = 1;
+
+/** A fresh identity for a dialog opened with `NavigationPort.showDialog` directly. */
+export function newDialogId(): DialogId {
+  return `dialog-${nextDialogId++}`;
+}
+
 /**
  * The screens' modal messages. Every dialog is a route above the screen that opened it;
- * each operation returns at once, and the dialog stays until the caller or the member closes it.
+ * each operation returns at once with the dialog's identity, and the dialog stays until the
+ * caller or the member closes it. A close names its dialog, so a dialog that another caller
+ * put above it (an update notice, a session notice) is never closed in its place.
  */
 export class DialogUtils {
+  /** Identities of the dialogs this instance opened, oldest first. */
+  private readonly opened: DialogId[] = [];
+
   constructor(readonly context: Pick<ViewState<unknown>, 'navigation'>) {}
 
-  private show(kind: string, props: object, closeOnBack: boolean): void {
-    void this.context.navigation.showDialog(kind, props, { closeOnBack });
+  private show(kind: string, props: object, closeOnBack: boolean): DialogId {
+    const id = newDialogId();
+    this.opened.push(id);
+    void this.context.navigation.showDialog(kind, props, { closeOnBack, id });
+    return id;
   }
 
   /** `message` with one "OK" that runs `onOk`; the back key closes it without running `onOk`. */
-  alertDialog(message: string, onOk: () => void): void {
-    this.show(DialogKind.alert, { message, onOk } satisfies AlertDialogProps, true);
+  alertDialog(message: string, onOk: () => void): DialogId {
+    return this.show(DialogKind.alert, { message, onOk } satisfies AlertDialogProps, true);
   }
 
-  /** Closes the topmost route when it is a dialog; a screen on top is never closed. */
-  dismiss(): void {
-    this.context.navigation.dismissDialog();
+  /**
+   * Closes the dialog `id` wherever it stands; without `id`, the newest dialog this instance
+   * opened that is still open. A dialog that is not open any more is left alone, and so is
+   * every dialog opened by someone else.
+   */
+  dismiss(id?: DialogId): void {
+    const navigation = this.context.navigation;
+    if (!navigation.closeDialog) {
+      // A port without identities (an older test double): the topmost dialog.
+      navigation.dismissDialog();
+      return;
+    }
+    if (id !== undefined) {
+      const i = this.opened.lastIndexOf(id);
+      if (i >= 0) this.opened.splice(i, 1);
+      navigation.closeDialog(id);
+      return;
+    }
+    while (this.opened.length > 0) {
+      const newest = this.opened.pop()!;
+      if (navigation.isDialogOpen?.(newest) ?? true) {
+        navigation.closeDialog(newest);
+        return;
+      }
+    }
+  }
+
+  /** Whether the dialog `id` is still on the stack. */
+  isOpen(id: DialogId | undefined): boolean {
+    if (id === undefined) return false;
+    return this.context.navigation.isDialogOpen?.(id) ?? this.opened.includes(id);
   }
 
   /** The animated success message; the caller removes it by navigating away. */
-  showAlertSucessAnim(title: string, text: string): void {
-    this.show(DialogKind.sucessoAnim, { title, text } satisfies SucessoAnimProps, false);
+  showAlertSucessAnim(title: string, text: string): DialogId {
+    return this.show(DialogKind.sucessoAnim, { title, text } satisfies SucessoAnimProps, false);
   }
 
   /** "NÃO" closes it, "SIM" runs `onYes`. */
-  alertConfirmacaoSenha(message: string, onYes: () => void): void {
-    this.show(DialogKind.confirmacaoSenha, { message, onYes } satisfies ConfirmacaoSenhaProps, true);
+  alertConfirmacaoSenha(message: string, onYes: () => void): DialogId {
+    return this.show(DialogKind.confirmacaoSenha, { message, onYes } satisfies ConfirmacaoSenhaProps, true);
   }
 
   /** "Verificando Notificações..." with a spinner. */
-  loadNotificacoes(): void {
-    this.show(DialogKind.notificacoes, {}, false);
+  loadNotificacoes(): DialogId {
+    return this.show(DialogKind.notificacoes, {}, false);
   }
 
   /** A white spinner on the dimmed screen. */
-  showCircularProgress(): void {
-    this.show(DialogKind.circularProgress, {}, false);
+  showCircularProgress(): DialogId {
+    return this.show(DialogKind.circularProgress, {}, false);
   }
 
   /** An error with the WhatsApp offer carrying the login's message. */
-  alertDialogWhatsDirectLogin(message: string, onOk: () => void): void {
+  alertDialogWhatsDirectLogin(message: string, onOk: () => void): DialogId {
     const props: WhatsDirectProps = { message, onOk, onWhatsApp: () => this.openWhatsLogin() };
-    this.show(DialogKind.whatsDirect, props, true);
+    return this.show(DialogKind.whatsDirect, props, true);
   }
 
   /** An error with the WhatsApp offer naming the member, the CPF and the screen. */
-  alertDialogWhatsDirect(message: string, onOk: () => void, nome: string | undefined, cpf: string | undefined, tela: string): void {
+  alertDialogWhatsDirect(message: string, onOk: () => void, nome: string | undefined, cpf: string | undefined, tela: string): DialogId {
     const props: WhatsDirectProps = { message, onOk, onWhatsApp: () => this.openWhats(nome, cpf, tela) };
-    this.show(DialogKind.whatsDirect, props, true);
+    return this.show(DialogKind.whatsDirect, props, true);
   }
 
   openWhatsLogin(): void {
@@ -169,24 +217,25 @@ export class DialogUtils {
     abrirWhatsApp(settings.whatsappNumber, mensagemWhats(nome, cpf, tela));
   }
 
-  /** The progress panel; the caller updates it through `key` and closes it with `dismiss`. */
-  showProgressDialog(message: string, progress: number, key: ProgressDialogState): void {
+  /** The progress panel; the caller updates it through `key` and closes it with `dismiss(key.dialogId)`. */
+  showProgressDialog(message: string, progress: number, key: ProgressDialogState): DialogId {
     key.abrir(message, progress);
-    this.show(DialogKind.progress, { handle: key } satisfies ProgressProps, false);
+    key.dialogId = this.show(DialogKind.progress, { handle: key } satisfies ProgressProps, false);
+    return key.dialogId;
   }
 
   /** "Sua sessão expirou!": leads back to the splash screen with the stack cleared. */
-  showSessaoExpirada(): void {
-    this.show(DialogKind.sessaoExpirada, {}, false);
+  showSessaoExpirada(): DialogId {
+    return this.show(DialogKind.sessaoExpirada, {}, false);
   }
 
   /** The logout confirmation; the back key closes it like "NÃO". */
-  showDialogLogout(): void {
-    this.show(DialogKind.logout, {}, true);
+  showDialogLogout(): DialogId {
+    return this.show(DialogKind.logout, {}, true);
   }
 
   /** The rating-sent notice; its button puts a fresh Home with `cpf` and `token` in its place. */
-  showDialogSucesso(cpf: string | undefined, token: string | undefined): void {
-    this.show(DialogKind.sucesso, { cpf, token } satisfies DialogSucessoProps, false);
+  showDialogSucesso(cpf: string | undefined, token: string | undefined): DialogId {
+    return this.show(DialogKind.sucesso, { cpf, token } satisfies DialogSucessoProps, false);
   }
 }

@@ -90,6 +90,13 @@ class Navegacao implements NavigationPort {
   isDialogOnTop(): boolean {
     return this.dialogos.length > 0;
   }
+  closeDialog(id: string, result?: unknown): void {
+    const i = this.dialogos.findIndex((d) => d.options.id === id);
+    if (i >= 0) this.dialogos.splice(i, 1)[0]!.fechar(result);
+  }
+  isDialogOpen(id: string): boolean {
+    return this.dialogos.some((d) => d.options.id === id);
+  }
   get abertos(): string[] {
     return this.dialogos.map((d) => d.kind);
   }
@@ -282,8 +289,56 @@ describe('start-up and the session check', () => {
     expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct', 'kit/notificacoes']);
     expect(m.nav.dialogos[0]!.props.message).toBe('Instabilidade no processo, por favor, tente novamente mais tarde.');
     expect(m.home.carregado).toBe(false);
+    // The reminder asks with the CPF Home was opened with, not the missing record's.
+    expect(standIn().lastRequest('listaNoticacao')!.rawQuery).toBe(`cpf=${CPF}&idCliente=${ID_CLIENTE}`);
     m.nav.ok();
     expect(m.nav.abertos).toEqual([]);
+  });
+
+  it('with no record and no CPF to ask with, the reminder check is skipped', async () => {
+    standIn().fault('buscarUser', { status: 500 });
+    const m = await montar({ token: sessao() });
+    void m.home.initView();
+    await ate(() => m.app.pedidosDeCameraEMicrofone() === 1);
+    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct']);
+    expect(standIn().requests('listaNoticacao')).toHaveLength(0);
+  });
+
+  it.each<[string, (m: Montagem) => Promise<unknown>, string[]]>([
+    [
+      '" • SINCRONIZAR"',
+      (m) => m.home.sincronizarBanco(),
+      ['buscarUser', 'listarPrestadores', 'listarEspecialidades', 'listarEspecialidades', 'listaNoticacao'],
+    ],
+    ['the bottom bar\'s re-check', (m) => m.home.atualizarDadosPerfilBack(), ['buscarUser']],
+  ])('after a failed record, %s fetches it again and draws the tiles and the profile', async (_caso, agir, pedidos) => {
+    standIn().fault('buscarUser', { status: 500, times: 1 });
+    const m = await montar({ token: sessao(), cpf: CPF });
+    void m.home.initView();
+    await ate(partidaConcluida(m, ['kit/whats-direct']));
+    m.nav.ok();
+    expect(m.home.carregado).toBe(false);
+    const antes = standIn().requests().length;
+
+    void agir(m);
+    await ate(() => m.home.carregado && m.nav.abertos.length === 0 && standIn().requests().length - antes === pedidos.length);
+    expect(standIn().requests().slice(antes).map((r) => r.operation)).toEqual(pedidos);
+    expect(m.home.userHome.nome).toBe('Mariana Costa Ribeiro');
+    expect(m.home.estilo).toBe('style 1');
+    expect(m.home.cards.length).toBeGreaterThan(0);
+  });
+
+  it('after a failed record, " • SINCRONIZAR" with an expired session closes the panel and shows the expired session', async () => {
+    standIn().fault('buscarUser', { status: 500, times: 1 });
+    const m = await montar({ token: sessao(), cpf: CPF });
+    void m.home.initView();
+    await ate(partidaConcluida(m, ['kit/whats-direct']));
+    m.nav.ok();
+    standIn().fault('buscarUser', { patch: { retornoToken: 0 } });
+    void m.home.sincronizarBanco();
+    await ate(() => m.nav.abertos.includes('shared/sessao-expirada'));
+    expect(m.nav.abertos).toEqual(['shared/sessao-expirada']);
+    expect(m.home.carregado).toBe(false);
   });
 
   it('a device failure while reading the tables closes the panel, offers the service desk and still runs the reminder check', async () => {
@@ -557,6 +612,20 @@ describe('the plan tiles', () => {
       { route: 'OrientacaoQuestionario', params: { user, token: 'tok' } },
     ]);
     expect(m.nav.empurradas[0]!.params!.user).toBe(user);
+  });
+
+  it.each<[string, (m: Montagem) => void]>([
+    ['the screen left the stack', (m) => m.home.timers.clear()],
+    ['the screen is no longer mounted', (m) => ((m.home.state as { mounted: boolean }).mounted = false)],
+  ])('a tile or drawer tap whose screen has gone opens nothing: %s', async (_caso, sair) => {
+    const m = await montar({ token: 'tok' });
+    m.home.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });
+    m.home.vericarAcesso();
+    m.home.tocarCard(0);
+    m.home.tocarEntrada(() => m.home.irPerfil());
+    sair(m);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(m.nav.empurradas).toEqual([]);
   });
 
   it('tile O of "style 5" opens the questionnaire introduction', async () => {

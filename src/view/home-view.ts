@@ -123,7 +123,7 @@ export class HomeView extends HomeCards {
     } catch (error) {
       await this.falhaNaPartida(error);
     }
-    await esperar(ATRASO_PERMISSOES_MS);
+    await this.timers.wait(ATRASO_PERMISSOES_MS);
     await pedirCameraEMicrofone().catch(() => undefined);
     this.state.setState();
   }
@@ -151,24 +151,40 @@ export class HomeView extends HomeCards {
     this.sessaoExpirada();
   }
 
-  /** The session re-check of the bottom bar: a newer record replaces the one shown, nothing else. */
+  /**
+   * The session re-check of the bottom bar: a newer record replaces the one shown, nothing else.
+   * While Home holds no record (its start-up fetch failed), the record that arrives draws the
+   * photo, the tiles and the banner at last.
+   */
   async atualizarDadosPerfilBack(): Promise<void> {
-    let registro: UserHome | undefined;
-    try {
-      registro = await this.userService?.buscarUser(this.state.props?.cpf, this.state.props?.token, this.idCliente);
-    } catch (error) {
-      // No network: the screen keeps the record it has, as with no answer.
-      console.log('home: session re-check failed: ' + nomeDoErro(error));
-      return;
-    }
+    const registro = await this.buscarRegistro();
     if (!registro) return;
     if (registro.retornoToken === 1) {
+      const semRegistro = !this.carregado;
       this.state.setState(() => {
         this.userHome = registro;
       });
+      if (semRegistro) await this.desenharRegistro();
     } else {
       this.sessaoExpirada();
     }
+  }
+
+  /** The member record by the session check; no answer and no network both give nothing. */
+  private async buscarRegistro(): Promise<UserHome | undefined> {
+    try {
+      return await this.userService?.buscarUser(this.state.props?.cpf, this.state.props?.token, this.idCliente);
+    } catch (error) {
+      console.log('home: session re-check failed: ' + nomeDoErro(error));
+      return undefined;
+    }
+  }
+
+  /** A record that came after a failed start: the photo and the plan's tiles, once. */
+  private async desenharRegistro(): Promise<void> {
+    if (this.carregado || !this.state.mounted) return;
+    await this.encontrarFotoUser();
+    this.vericarAcesso();
   }
 
   /** Stages A, B and C, the photo and the tiles, in turn. */
@@ -189,7 +205,7 @@ export class HomeView extends HomeCards {
     if (error !== undefined) console.log('home: start-up failed: ' + nomeDoErro(error));
     this.dialogUtils ??= new DialogUtils(this.state);
     await this.fecharPainel();
-    this.dialogUtils.alertDialogWhatsDirectLogin(MENSAGEM_INSTABILIDADE, () => this.dialogos().dismiss());
+    const alerta = this.dialogUtils.alertDialogWhatsDirectLogin(MENSAGEM_INSTABILIDADE, () => this.dialogos().dismiss(alerta));
     await this.listarNotificacoes();
   }
 
@@ -260,20 +276,19 @@ export class HomeView extends HomeCards {
   private finalizarCarga(etapaC: ResultadoEtapa): void {
     const falhou = this.falhaNaCarga;
     const mensagem = falhou ? MENSAGEM_FALHA_SINCRONIZACAO : etapaC === 'pulada' ? 'Carregado com sucesso!' : 'Sincronizado com sucesso!';
-    setTimeout(() => {
+    this.timers.after(ATRASO_FIM_CARGA_MS, () => {
       this.progressKey.refresh(1, mensagem, { success: !falhou });
-      setTimeout(() => void this.encerrarCarga(falhou), ATRASO_FECHAR_PAINEL_MS);
-    }, ATRASO_FIM_CARGA_MS);
-
+      this.timers.after(ATRASO_FECHAR_PAINEL_MS, () => this.encerrarCarga(falhou));
+    });
   }
 
   private async encerrarCarga(falhou: boolean): Promise<void> {
     if (!this.state.mounted) return;
     await this.fecharPainel();
     if (falhou) {
-      this.dialogos().alertDialogWhatsDirect(
+      const alerta = this.dialogos().alertDialogWhatsDirect(
         MENSAGEM_ERRO_SINCRONIZACAO,
-        () => this.dialogos().dismiss(),
+        () => this.dialogos().dismiss(alerta),
         this.userHome.nome,
         this.userHome.cpf,
         TELA_SINCRONIZACAO,
@@ -282,12 +297,31 @@ export class HomeView extends HomeCards {
     await this.listarNotificacoes();
   }
 
-  /** " • SINCRONIZAR": empties the three tables and fills them again. */
+  /**
+   * " • SINCRONIZAR": empties the three tables and fills them again. While Home holds no member
+   * record, it asks for the record too (with the session check), and draws the tiles once it
+   * has come.
+   */
   async sincronizarBanco(): Promise<void> {
     this.state.setState(() => {
       this.drawerAberto = false;
     });
     this.abrirPainel('Sincronizando dados');
+    let registro: UserHome | undefined;
+    if (!this.carregado) {
+      registro = await this.buscarRegistro();
+      if (registro && registro.retornoToken !== 1) {
+        await this.fecharPainel();
+        this.sessaoExpirada();
+        return;
+      }
+      if (registro) {
+        const novo = registro;
+        this.state.setState(() => {
+          this.userHome = novo;
+        });
+      }
+    }
     this.listaEspecialidades = [];
     this.listaEspecialidadesLabs = [];
     this.listaPrestadores = [];
@@ -305,6 +339,7 @@ export class HomeView extends HomeCards {
     await this.listarPrestadores();
     await this.listarEspecialidades(1);
     await this.listarEspecialidadesLabs(2);
+    if (registro) await this.desenharRegistro();
   }
 
   /** Opens the panel on the next turn of the event loop; the member cannot close it. */
@@ -325,7 +360,7 @@ export class HomeView extends HomeCards {
     await this.painel;
     if (!this.painelAberto) return;
     this.painelAberto = false;
-    if (this.state.mounted) this.dialogos().dismiss();
+    if (this.state.mounted) this.dialogos().dismiss(this.progressKey.dialogId);
   }
 
   // ---- bottom bar
@@ -353,9 +388,12 @@ export class HomeView extends HomeCards {
   /** Confirmed appointments: any at all changes the bar's icon; those near now light the bell. */
   async listarNotificacoes(): Promise<void> {
     if (!this.state.mounted) return;
-    this.dialogos().loadNotificacoes();
+    // The CPF Home was opened with: a record that failed to come holds none.
+    const cpf = this.state.props?.cpf ?? this.state.props?.user?.cpf;
+    if (cpf === undefined) return;
+    const aviso = this.dialogos().loadNotificacoes();
     try {
-      const lista = await this.notificacaoService!.listaNoticacao(this.userHome.cpf, this.idCliente ?? null);
+      const lista = await this.notificacaoService!.listaNoticacao(cpf, this.idCliente ?? null);
       if (!lista) return;
       if (lista.length > 0) this.possuiAgendamentos = true;
       // The bell's screen holds this very list.
@@ -371,7 +409,7 @@ export class HomeView extends HomeCards {
     } catch (error) {
       console.log('home: reminder check failed: ' + nomeDoErro(error));
     } finally {
-      this.dialogos().dismiss();
+      this.dialogos().dismiss(aviso);
       this.state.setState();
     }
   }

@@ -1,4 +1,5 @@
 import type { NavigationPort, RouteAnimation, RouteName } from '@/view/navigation/navigation-port';
+import { ScreenTimers } from '@/view/screen-timers';
 
 /**
  * What a screen hands its logic object: its arguments, a redraw request and its navigation.
@@ -15,7 +16,12 @@ export interface ViewState<P> {
 
 /** Base of every screen's logic object. */
 export abstract class IView<P = object> {
-  constructor(readonly state: ViewState<P>) {}
+  /** The screen's delays: use these, never a bare setTimeout, so they end with the screen. */
+  readonly timers: ScreenTimers;
+
+  constructor(readonly state: ViewState<P>) {
+    this.timers = new ScreenTimers(() => this.state.mounted);
+  }
 
   /** Pushes the next screen with a fade; settles with the value it is closed with. */
   navigateFade<R = unknown>(route: RouteName, params?: object, animation: RouteAnimation = 'fade'): Promise<R | undefined> {

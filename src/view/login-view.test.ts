@@ -164,13 +164,19 @@ describe('login steps', () => {
   });
 
   it.each([
-    ['lookup', 'buscarParceiros', 'Etapa 1'],
-    ['login', 'retornarUser', 'Etapa 3'],
-  ] as const)('a %s without an answer leaves the step and the fields, the button idle again', async (_what, operation, etapa) => {
+    ['lookup', 'a dropped connection', 'buscarParceiros', 'Etapa 1', { drop: true }],
+    ['login', 'a dropped connection', 'retornarUser', 'Etapa 3', { drop: true }],
+    ['lookup', 'a back end that never answers', 'buscarParceiros', 'Etapa 1', { hang: true }],
+    ['login', 'a back end that never answers', 'retornarUser', 'Etapa 3', { hang: true }],
+    // Only an empty list means the CPF is unknown; a server error is no answer.
+    ['lookup', 'a server error', 'buscarParceiros', 'Etapa 1', { status: 500 }],
+  ] as const)('a %s without an answer (%s) leaves the step and the fields, the button idle again', async (_what, _how, operation, etapa, fault) => {
+    process.env.EXPO_PUBLIC_CALL_TIMEOUT_MS = '300';
     const app = await startApp(knownDevice());
+    delete process.env.EXPO_PUBLIC_CALL_TIMEOUT_MS;
     const login = await openLogin(app);
     if (operation === 'retornarUser') await lookUp(login, MARIANA.cpf);
-    standIn().fault(operation, { drop: true });
+    standIn().fault(operation, fault);
     if (operation === 'buscarParceiros') await lookUp(login, MARIANA.cpf);
     else await logIn(login, MARIANA.senha);
     expect(login.view).toMatchObject({ etapa, estadoBotao: 0 });

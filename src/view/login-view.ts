@@ -153,7 +153,7 @@ export class LoginView extends IView<undefined> {
     } catch {
       // Not registered: each lookup then fails like a call without an answer.
     }
-    // No call has a time-out: the buttons must not wait for the version answer.
+    // The buttons must not wait for the version answer, which may take up to the call time-out.
     void this.verificaAtualizacao();
     this.state.setState(() => {
       this.opacidade = 1.0;
@@ -213,20 +213,20 @@ export class LoginView extends IView<undefined> {
 
   private encerrarAnimacaoBotao(etapa?: Etapa): void {
     this.controladorBotao.reverse();
-    setTimeout(() => {
+    this.timers.after(ESPERA_BOTAO_OCIOSO_MS, () => {
       this.state.setState(() => {
         this.estadoBotao = 0;
         if (etapa) this.etapa = etapa;
       });
-    }, ESPERA_BOTAO_OCIOSO_MS);
+    });
   }
 
   private alerta(mensagem: string): void {
-    this.dialogUtils.alertDialog(mensagem, () => this.dialogUtils.dismiss());
+    const id = this.dialogUtils.alertDialog(mensagem, () => this.dialogUtils.dismiss(id));
   }
 
   private alertaWhatsApp(mensagem: string): void {
-    this.dialogUtils.alertDialogWhatsDirectLogin(mensagem, () => this.dialogUtils.dismiss());
+    const id = this.dialogUtils.alertDialogWhatsDirectLogin(mensagem, () => this.dialogUtils.dismiss(id));
   }
 
   async buscarParceiro(): Promise<void> {
@@ -253,7 +253,11 @@ export class LoginView extends IView<undefined> {
       this.alerta(MSG_ERRO);
       return;
     }
-    if (!parceiros || parceiros.length === 0) {
+    if (!parceiros) {
+      // No answer object (a status other than 200): the back end's failure, not the member's.
+      this.encerrarAnimacaoBotao();
+      this.alerta(MSG_ERRO);
+    } else if (parceiros.length === 0) {
       this.alerta(MSG_CPF_INCORRETO);
       this.encerrarAnimacaoBotao();
     } else if (parceiros.length === 1) {

@@ -16,12 +16,12 @@ export class SplashScreenView extends IView<undefined> {
   }
 
   voidIrLogin(): void {
-    setTimeout(() => {
+    this.timers.after(SPLASH_HOLD_MS, () => {
       this.state.setState(() => {
         this.camadaBranca = !this.camadaBranca;
       });
       // The login is shown whole at once, and the splash leaves the stack.
-      setTimeout(() => this.state.navigation.replace('Login', undefined, 'none'), SPLASH_FADE_MS);
-    }, SPLASH_HOLD_MS);
+      this.timers.after(SPLASH_FADE_MS, () => this.state.navigation.replace('Login', undefined, 'none'));
+    });
   }
 }

@@ -4,7 +4,8 @@ import { STAND_IN_KEYS, type StandInBackend } from '../../../stand-in/config';
 import type { StandInOperation } from '../../../stand-in/types';
 import { withAnswer, withStandIn } from '../../../test/stand-in';
 
-import { getInt, getList, getObject, getText, sendCall, type Backend } from './backend-client';
+import { CallTimeoutError, getInt, getList, getObject, getText, sendCall, type Backend } from './backend-client';
+import { settings } from './settings';
 import { assign, decodeWith, f } from './json';
 
 // A made-up data class in the shape every real one has.
@@ -141,6 +142,21 @@ describe('answers', () => {
   ])('%s fails the call', async (_case, fault) => {
     standIn().fault('echo-main', fault);
     await expect(getObject(get('main'), Amostra.fromJson)).rejects.toThrow();
+  });
+
+  it('a back end that accepts the call and never answers fails it after the time-out', async () => {
+    const saved = settings.callTimeoutMs;
+    settings.callTimeoutMs = 200;
+    try {
+      standIn().fault('echo-main', { hang: true });
+      const start = Date.now();
+      await expect(getObject(get('main'), Amostra.fromJson)).rejects.toBeInstanceOf(CallTimeoutError);
+      expect(Date.now() - start).toBeLessThan(2000);
+      // The next call is not held back by the first.
+      await expect(getObject(get('main'), Amostra.fromJson)).rejects.toBeInstanceOf(CallTimeoutError);
+    } finally {
+      settings.callTimeoutMs = saved;
+    }
   });
 
   it('unknown keys are ignored and missing ones stay empty', async () => {

@@ -7,7 +7,9 @@ import { settings, type Settings } from './settings';
 /** The back ends the app talks to, each with its own base address and key. */
 export type Backend = 'main' | 'support' | 'client' | 'epharma' | 'prescricao' | 'consulta' | 'especialidades' | 'viacep';
 
-const BACKENDS: Record<Backend, { url: keyof Settings; key?: keyof Settings }> = {
+type TextSetting = { [K in keyof Settings]: Settings[K] extends string ? K : never }[keyof Settings];
+
+const BACKENDS: Record<Backend, { url: TextSetting; key?: TextSetting }> = {
   main: { url: 'mainUrl', key: 'mainKey' },
   support: { url: 'supportUrl', key: 'supportKey' },
   client: { url: 'clientUrl', key: 'clientKey' },
@@ -46,18 +48,49 @@ export function requestUrl(call: BackendCall): string {
   return `${base}${call.path}${query}`;
 }
 
+/** A call that got no whole answer within the time-out: a transport failure, like a dropped connection. */
+export class CallTimeoutError extends Error {
+  override name = 'CallTimeoutError';
+  constructor() {
+    super('the call got no answer in time');
+  }
+}
+
+/**
+ * Runs `request` with an abort signal; after `ms` the request is aborted and the call fails,
+ * even where the platform's client would not give up on its signal.
+ */
+async function withTimeout<T>(ms: number, request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new CallTimeoutError());
+      controller.abort();
+    }, ms);
+  });
+  try {
+    return await Promise.race([request(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function sendCall(call: BackendCall): Promise<BackendAnswer> {
   const headers: Record<string, string> = {};
   const keySetting = BACKENDS[call.backend].key;
   if (keySetting) headers['x-api-key'] = settings[keySetting];
   if (call.jsonContentType) headers['Content-Type'] = 'application/json; charset=UTF-8';
   const hasBody = call.method === 'POST' || call.method === 'PUT';
-  const response: HttpResponse = await send({
-    method: call.method,
-    url: requestUrl(call),
-    headers,
-    body: hasBody ? jsonBody(call.body ?? null) : undefined,
-  });
+  const response: HttpResponse = await withTimeout(settings.callTimeoutMs, (signal) =>
+    send({
+      method: call.method,
+      url: requestUrl(call),
+      headers,
+      body: hasBody ? jsonBody(call.body ?? null) : undefined,
+      signal,
+    }),
+  );
   return {
     status: response.status,
     text: () => (call.decoding === 'utf8' ? decodeUtf8(response.bytes) : decodeBody(response.bytes, response.contentType)),

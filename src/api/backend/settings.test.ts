@@ -1,4 +1,4 @@
-import { checkSettings, readSettings, type Settings } from './settings';
+import { checkSettings, DEFAULT_CALL_TIMEOUT_MS, readSettings, type Settings } from './settings';
 
 const https = (s: Partial<Settings>): Settings => ({
   ...readSettings(),
@@ -24,4 +24,20 @@ describe('checkSettings', () => {
     if (ok) expect(check).not.toThrow();
     else expect(check).toThrow(/https/);
   });
+});
+
+describe('the call time-out', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_CALL_TIMEOUT_MS;
+  });
+  it.each<[string, string | undefined, number]>([
+    ['unset: 30 s', undefined, DEFAULT_CALL_TIMEOUT_MS],
+    ['set', '5000', 5000],
+    ['not a number', 'soon', DEFAULT_CALL_TIMEOUT_MS],
+    ['zero', '0', DEFAULT_CALL_TIMEOUT_MS],
+  ])('%s', (_case, text, ms) => {
+    if (text !== undefined) process.env.EXPO_PUBLIC_CALL_TIMEOUT_MS = text;
+    expect(readSettings().callTimeoutMs).toBe(ms);
+  });
+  it('is 30 s by default', () => expect(DEFAULT_CALL_TIMEOUT_MS).toBe(30_000));
 });

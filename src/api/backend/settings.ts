@@ -1,6 +1,6 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each
- * variable has to be read by its literal name. Nothing here has a default: `npm start`,
+ * variable has to be read by its literal name. Addresses and keys have no default: `npm start`,
  * `npm run build:web` and the tests fill unset variables with the stand-in's values.
  */
 export interface Settings {
@@ -25,6 +25,16 @@ export interface Settings {
   androidAppId: string;
   appStoreAppId: string;
   buildProfile: string;
+  /** How long a back-end call may take before it counts as a transport failure. */
+  callTimeoutMs: number;
+}
+
+/** A call's time-out when none is set. */
+export const DEFAULT_CALL_TIMEOUT_MS = 30_000;
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 export function readSettings(): Settings {
@@ -50,6 +60,7 @@ export function readSettings(): Settings {
     androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? '',
     appStoreAppId: process.env.EXPO_PUBLIC_APPSTORE_APP_ID ?? '',
     buildProfile: process.env.EXPO_PUBLIC_BUILD_PROFILE ?? 'development',
+    callTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_CALL_TIMEOUT_MS, DEFAULT_CALL_TIMEOUT_MS),
   };
 }
 

@@ -5,7 +5,8 @@ const VERSION = 1;
 
 /**
  * What the five database classes share: one file of one table, opened on first use and kept
- * open. Each subclass has a single instance, so the open database kept here is class-wide.
+ * open until `close`. Each subclass has a single instance, so the open database kept here is
+ * class-wide.
  */
 export abstract class DataBaseHelper {
   private _database: SqlDatabase | undefined;
@@ -58,8 +59,13 @@ export abstract class DataBaseHelper {
     await db.execute(this.creationText());
   }
 
+  /** Closes the file once its pending transactions have ended; the next use opens it again. */
   async close(): Promise<void> {
-    await (await this.database).close();
+    await this.transactions;
+    const db = this._database ?? (await this.opening?.catch(() => undefined));
+    this._database = undefined;
+    this.opening = undefined;
+    await db?.close();
   }
 
   /**

@@ -222,6 +222,21 @@ describe('one helper, one open database', () => {
     await expect(new app.PrescricaoDataBase().getPrescricoes()).resolves.toEqual([]);
     expect(existsSync(join(root, 'filesprescricao.db'))).toBe(true);
   });
+
+  it('opens a closed helper again on its next use, with its rows', async () => {
+    const app = startApp();
+    const helper = new app.PrestadorDataBase();
+    await helper.insertPrestador(new app.PrestadorEntity({ idprestador: 7, prestador: 'CLÍNICA' }));
+    await helper.close();
+    await expect(helper.getPrestadores()).resolves.toEqual([expect.objectContaining({ idprestador: 7 })]);
+    await helper.insertPrestador(new app.PrestadorEntity({ idprestador: 8, prestador: 'LAB' }));
+    expect((await helper.getPrestadores()).map((p) => p.idprestador)).toEqual([7, 8]);
+    // Closing twice, or a helper never opened, closes nothing more.
+    await helper.close();
+    await helper.close();
+    await new app.EspecialidadeLabsDataBase().close();
+    await expect(new app.EspecialidadeLabsDataBase().getEspecialidades()).resolves.toEqual([]);
+  });
 });
 
 describe('cpf.db', () => {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
-import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
+import { DialogUtils, newDialogId, ProgressDialogState } from '@/view/dialog-utils';
+import { DIALOGO_ATUALIZACAO } from '@/view/login/dialogos';
 
 import { renderScreen, stackRouteNames } from '../../../test/render';
 
@@ -32,20 +33,69 @@ afterEach(() => {
 });
 
 describe('dialogs are routes of the one stack', () => {
-  it('dismiss closes only the topmost dialog, and with a screen on top it closes nothing', async () => {
+  it('dismiss closes the newest dialog its own kit opened, and with none open it closes nothing', async () => {
     openBase();
-    act(() => kit().showCircularProgress());
-    act(() => kit().alertDialog('Falhou', () => {}));
+    const dialogs = kit();
+    act(() => void dialogs.showCircularProgress());
+    act(() => void dialogs.alertDialog('Falhou', () => {}));
     expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog', 'Dialog']);
 
-    act(() => kit().dismiss());
+    act(() => dialogs.dismiss());
     expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
     await waitFor(() => expect(screen.queryByText('Falhou')).toBeNull());
     expect(screen.getByTestId('circular-progress')).toBeTruthy();
 
-    act(() => kit().dismiss());
+    act(() => dialogs.dismiss());
+    act(() => dialogs.dismiss());
     act(() => kit().dismiss());
     expect(stackRouteNames()).toEqual(['CollectionList']);
+  });
+
+  // Another caller's dialog landing above the one being closed: the close names its own.
+  it.each<[string, (d: DialogUtils) => string, (d: DialogUtils) => string, string]>([
+    [
+      'the update notice above the forgotten-password spinner',
+      (d) => d.showCircularProgress(),
+      () => {
+        const id = newDialogId();
+        void port().showDialog(DIALOGO_ATUALIZACAO, {}, { closeOnBack: false, id });
+        return id;
+      },
+      'Nova versão disponível',
+    ],
+    [
+      'the session notice above the sync panel',
+      (d) => d.showProgressDialog('Sincronizando dados', 0, new ProgressDialogState()),
+      (d) => d.showSessaoExpirada(),
+      'Sua sessão expirou!',
+    ],
+  ])('%s: closing the lower one leaves the upper one', async (_case, abrirBaixo, abrirAlto, textoAlto) => {
+    openBase();
+    const dialogs = kit();
+    let baixo = '';
+    act(() => {
+      baixo = abrirBaixo(dialogs);
+    });
+    act(() => void abrirAlto(dialogs));
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog', 'Dialog']);
+
+    act(() => dialogs.dismiss(baixo));
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
+    expect(await screen.findByText(textoAlto, { exact: false })).toBeTruthy();
+    expect(dialogs.isOpen(baixo)).toBe(false);
+    // Closing it again, once gone, closes nothing else.
+    act(() => dialogs.dismiss(baixo));
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
+  });
+
+  it('a kit never closes a dialog it did not open', () => {
+    openBase();
+    act(() => void kit().showSessaoExpirada());
+    const outro = kit();
+    act(() => void outro.showCircularProgress());
+    act(() => outro.dismiss());
+    act(() => outro.dismiss());
+    expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
   });
 
   it('a screen pushed from a dialog lies above it, survives dismiss, and closes back onto it with its result', async () => {

@@ -9,6 +9,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export interface RouteMeta {
   __navId?: string;
   __animation?: RouteAnimation;
+  /** A dialog's identity given by its opener. */
+  __dialogId?: string;
 }
 
 let nextId = 1;
@@ -61,6 +63,10 @@ function waitFor<R>(id: string): Promise<R | undefined> {
   return new Promise<R | undefined>((resolve) => pending.set(id, resolve as (v: unknown) => void));
 }
 
+function dialogRoute(dialogId: string): AnyRoute | undefined {
+  return currentRoutes().find((r) => r.name === 'Dialog' && meta(r).__dialogId === dialogId);
+}
+
 function topRoute(): AnyRoute | undefined {
   const routes = currentRoutes();
   return routes[routes.length - 1];
@@ -97,7 +103,8 @@ export function navigationPortFor(routeKey: string | undefined): NavigationPort 
       navigationRef.dispatch({ ...StackActions.pop(), source: own.key, target: navigationRef.getRootState()?.key });
     },
     showDialog<R>(kind: string, props: object, options: DialogOptions) {
-      const { id, params } = withMeta({ kind, closeOnBack: options.closeOnBack }, 'fade');
+      const dialogId = options.id !== undefined ? { __dialogId: options.id } : {};
+      const { id, params } = withMeta({ kind, closeOnBack: options.closeOnBack, ...dialogId }, 'fade');
       dialogProps.set(id, props);
       const result = waitFor<R>(id);
       navigationRef.dispatch(StackActions.push('Dialog', params as never));
@@ -112,6 +119,17 @@ export function navigationPortFor(routeKey: string | undefined): NavigationPort 
     },
     isDialogOnTop() {
       return topRoute()?.name === 'Dialog';
+    },
+    closeDialog(dialogId: string, result?: unknown) {
+      const route = dialogRoute(dialogId);
+      if (!route) return;
+      const id = meta(route).__navId;
+      if (id !== undefined && result !== undefined) results.set(id, result);
+      // A pop from a route below the top removes that route alone; the ones above it stay.
+      navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: navigationRef.getRootState()?.key });
+    },
+    isDialogOpen(dialogId: string) {
+      return dialogRoute(dialogId) !== undefined;
     },
   };
 }

@@ -52,6 +52,7 @@ export function useView<P, V extends IView<P>>(create: (state: ViewState<P>) => 
     void (view as Startable).initView?.();
     return () => {
       state.mounted = false;
+      view.timers.clear();
       (view as Startable).disposeView?.();
     };
   }, [state, view]);

@@ -63,7 +63,7 @@ export abstract class HomeCards extends HomeMembro {
 
   /** A tap on a tile: it acts once the ripple has shown. */
   tocarCard(index: number): void {
-    setTimeout(() => void this.clickCard(index), ATRASO_TOQUE_MS);
+    this.timers.after(ATRASO_TOQUE_MS, () => this.clickCard(index));
   }
 
   async clickCard(index: number): Promise<void> {

@@ -108,7 +108,7 @@ export abstract class HomeMembro extends IView<HomeProps> {
 
   /** A drawer entry: it acts once the ripple has shown, and the drawer stays open. */
   tocarEntrada(acao: () => unknown): void {
-    setTimeout(() => void acao(), ATRASO_ENTRADA_MS);
+    this.timers.after(ATRASO_ENTRADA_MS, acao);
   }
 
   irPerfil(): void {

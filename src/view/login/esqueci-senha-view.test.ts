@@ -1,6 +1,7 @@
 import { settings } from '@/api/backend/settings';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { DialogKind } from '@/view/dialog-utils';
+import { DialogKind, newDialogId } from '@/view/dialog-utils';
+import { DIALOGO_ATUALIZACAO } from '@/view/login/dialogos';
 
 import { FakeScreen } from '../../../test/login-harness';
 import { withStandIn } from '../../../test/stand-in';
@@ -49,6 +50,18 @@ describe('forgotten password', () => {
     (dialog.screen.top()!.props.onOk as () => void)();
     expect(dialog.screen.dialogs).toEqual([]);
     expect(dialog.closed.count).toBe(1);
+  });
+
+  it('an update notice landing above the spinner stays when the spinner closes', async () => {
+    const dialog = openDialog();
+    dialog.view.digitarCpf(MARIANA.cpf);
+    dialog.view.digitarCelular('11900000000');
+    const enviado = dialog.view.submit();
+    void dialog.screen.navigation.showDialog(DIALOGO_ATUALIZACAO, {}, { closeOnBack: false, id: newDialogId() });
+    await enviado;
+    expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual([DIALOGO_ATUALIZACAO, DialogKind.alert]);
+    (dialog.screen.top()!.props.onOk as () => void)();
+    expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual([DIALOGO_ATUALIZACAO]);
   });
 
   it.each([

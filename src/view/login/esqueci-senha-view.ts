@@ -58,6 +58,14 @@ export class EsqueciSenhaView extends IView<EsqueciSenhaProps> {
     this.controladorCelular.text = aplicarMascaraCelular(texto);
   }
 
+  /** An alert whose "OK" closes that very alert, then runs `depois`. */
+  private alerta(mensagem: string, depois?: () => void): void {
+    const id = this.dialogUtils.alertDialog(mensagem, () => {
+      this.dialogUtils.dismiss(id);
+      depois?.();
+    });
+  }
+
   async submit(): Promise<void> {
     if (this.controladorCpf.text.trim() === '') this.tentouCpf = true;
     if (this.controladorCelular.text === '') this.tentouCelular = true;
@@ -68,7 +76,7 @@ export class EsqueciSenhaView extends IView<EsqueciSenhaProps> {
     });
     if (!valido) return;
     hideKeyboard();
-    this.dialogUtils.showCircularProgress();
+    const spinner = this.dialogUtils.showCircularProgress();
     // Cleaned like the login's field, so the CPF travels as the login sends it.
     this.controladorCpf.text = removerSimbolos(this.controladorCpf.text);
     this.controladorCpf.text = this.controladorCpf.text.trim();
@@ -76,18 +84,15 @@ export class EsqueciSenhaView extends IView<EsqueciSenhaProps> {
     try {
       resposta = await this.servicoSenha.esqueciSenha(this.controladorCpf.text, this.controladorCelular.text);
     } catch {
-      this.dialogUtils.dismiss();
-      this.dialogUtils.alertDialog(MSG_ERRO, () => this.dialogUtils.dismiss());
+      this.dialogUtils.dismiss(spinner);
+      this.alerta(MSG_ERRO);
       return;
     }
-    this.dialogUtils.dismiss();
+    this.dialogUtils.dismiss(spinner);
     if (resposta === EMAIL_ENVIADO) {
-      this.dialogUtils.alertDialog(MSG_EMAIL_ENVIADO, () => {
-        this.dialogUtils.dismiss();
-        this.state.props.close();
-      });
+      this.alerta(MSG_EMAIL_ENVIADO, () => this.state.props.close());
     } else {
-      this.dialogUtils.alertDialog(mensagemSemEmail(), () => this.dialogUtils.dismiss());
+      this.alerta(mensagemSemEmail());
     }
   }
 }

@@ -11,6 +11,8 @@ export type RouteAnimation = 'fade' | 'none' | 'slide' | 'default';
 export interface DialogOptions {
   /** Alerts and confirmations close on the back key; spinners and notices ignore it. */
   closeOnBack: boolean;
+  /** The dialog's identity, by which `closeDialog` closes exactly this one. */
+  id?: string;
 }
 
 /**
@@ -32,4 +34,12 @@ export interface NavigationPort {
   dismissDialog(result?: unknown): void;
   /** Whether a dialog is the topmost route. */
   isDialogOnTop(): boolean;
+  /**
+   * Closes the dialog opened with `options.id` wherever it stands in the stack; a dialog that
+   * is not open (any more) is left alone. Optional so that older test doubles still fit:
+   * without it, callers fall back to `dismissDialog`.
+   */
+  closeDialog?(id: string, result?: unknown): void;
+  /** Whether the dialog opened with `options.id` is still on the stack. */
+  isDialogOpen?(id: string): boolean;
 }

@@ -19,7 +19,6 @@ export const MSG_SEM_LOCALIZACAO = 'Não foi possível obter sua localização.'
 /** From the last panel message to the next screen. */
 export const ESPERA_PROXIMA_TELA_MS = 1000;
 
-const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The home address from the record, optionally the located one, sent when it changed. */
 export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined> {
@@ -183,7 +182,7 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
     } else {
       this.progressKey.refresh(1.0, MSG_ERRO_ALTERACAO, { success: false });
     }
-    await esperar(ESPERA_PROXIMA_TELA_MS);
+    await this.timers.wait(ESPERA_PROXIMA_TELA_MS);
     this.dialogUtils.dismiss();
     this.irBemVindo();
   }

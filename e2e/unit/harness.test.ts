@@ -1,0 +1,75 @@
+/** The browser tests' harness and runner: a failed set-up closes what it started, a file that hangs is stopped. */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { freePort } from '../../scripts/free-port';
+import { openApp } from '../harness';
+import { runTestFile } from '../run-file';
+
+const servers = () => process.getActiveResourcesInfo().filter((r) => r === 'TCPServerWrap').length;
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+let dir: string;
+let port: number;
+beforeEach(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'e2e-harness-'));
+  writeFileSync(join(dir, 'index.html'), '<html></html>');
+  port = await freePort();
+  process.env.E2E_DIST = dir;
+  process.env.E2E_STAND_IN_PORT = String(port);
+});
+afterEach(() => {
+  delete process.env.E2E_DIST;
+  delete process.env.E2E_STAND_IN_PORT;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const noChromium = async (): Promise<never> => {
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+};
+
+describe('a browser session whose set-up fails', () => {
+  it('closes the stand-in and the site before the error goes on', async () => {
+    const before = servers();
+    await expect(openApp({ launch: noChromium })).rejects.toThrow('Chromium not found');
+    // A closed server leaves the list of handles a few turns later.
+    for (let i = 0; i < 100 && servers() > before; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(servers()).toBeLessThanOrEqual(before);
+    await expect(portIsFree(port)).resolves.toBe(true);
+  });
+});
+
+describe('a browser test file', () => {
+  const harness = join(__dirname, '..', 'harness.ts');
+  const env = () => ({ ...process.env, E2E_DIST: dir, E2E_STAND_IN_PORT: String(port) });
+
+  it('whose set-up throws ends at once, failed', async () => {
+    const file = join(dir, 'setup-fails.test.ts');
+    writeFileSync(
+      file,
+      `import { before, test } from 'node:test';
+import { openApp } from ${JSON.stringify(harness)};
+before(async () => { await openApp({ launch: async () => { throw new Error('no browser'); } }); });
+test('never runs', () => {});
+`,
+    );
+    const start = Date.now();
+    await expect(runTestFile(file, env(), 60_000, 'ignore')).resolves.toMatchObject({ passed: false, timedOut: false });
+    expect(Date.now() - start).toBeLessThan(30_000);
+  }, 60_000);
+
+  it('that never ends is stopped at its time limit, failed', async () => {
+    const file = join(dir, 'hangs.test.ts');
+    writeFileSync(file, `import { test } from 'node:test';\ntest('waits for ever', () => new Promise(() => setInterval(() => {}, 1000)));\n`);
+    await expect(runTestFile(file, env(), 3000, 'ignore')).resolves.toMatchObject({ passed: false, timedOut: true });
+  }, 30_000);
+});
