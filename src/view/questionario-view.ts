@@ -92,8 +92,10 @@ const PEQUENO: Circulo = { altura: 28, font: 15, borda: 4 };
 
 const REGISTRO_OK = 'Cadastrado com sucesso';
 
+/** Only the failure's kind reaches the console, never an address or a body. */
 function nomeDoErro(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
+  const nome = (error as { name?: unknown } | null)?.name;
+  return typeof nome === 'string' ? nome : typeof error;
 }
 
 /**
