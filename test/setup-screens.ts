@@ -11,3 +11,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The web view's native module does not exist under jest: its boundary is replaced for every screen test.
+jest.mock('react-native-webview', () => require('./webview-mock'));
