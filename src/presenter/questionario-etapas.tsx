@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { AnelCarregando } from '@/presenter/components/anel-carregando';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
@@ -55,31 +54,42 @@ function _buildDropIdades(view: QuestionarioView) {
   return <DropIdades view={view} />;
 }
 
+/** The age-range drop-down: its list opens below it, in the page, and closes on a choice. */
 function DropIdades({ view }: { view: QuestionarioView }) {
   const [aberto, setAberto] = useState(false);
   const escolhida = view.idadeSelecionada;
   return (
-    <Menu
-      visible={aberto}
-      onDismiss={() => setAberto(false)}
-      anchor={
-        <Pressable onPress={() => setAberto(true)} accessibilityRole="button" accessibilityLabel="Faixa etária" testID="drop-idades" style={styles.drop}>
-          <Text style={escolhida ? styles.dropEscolhida : styles.dropDica}>{escolhida ?? '  Escolha sua faixa etária           '}</Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={MainStyle.secondaryColor} />
-        </Pressable>
-      }
-    >
-      {view.faixasEtarias.map((faixa) => (
-        <Menu.Item
-          key={faixa}
-          title={faixa}
-          onPress={() => {
-            setAberto(false);
-            view.selecionarIdade(faixa);
-          }}
-        />
-      ))}
-    </Menu>
+    <View>
+      <Pressable
+        onPress={() => setAberto(!aberto)}
+        accessibilityRole="button"
+        accessibilityLabel="Faixa etária"
+        accessibilityState={{ expanded: aberto }}
+        testID="drop-idades"
+        style={styles.drop}
+      >
+        <Text style={escolhida ? styles.dropEscolhida : styles.dropDica}>{escolhida ?? '  Escolha sua faixa etária           '}</Text>
+        <MaterialIcons name={aberto ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={MainStyle.secondaryColor} />
+      </Pressable>
+      {aberto ? (
+        <View style={styles.dropLista} accessibilityRole="menu">
+          {view.faixasEtarias.map((faixa) => (
+            <Pressable
+              key={faixa}
+              onPress={() => {
+                setAberto(false);
+                view.selecionarIdade(faixa);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={faixa}
+              style={styles.dropItem}
+            >
+              <Text style={styles.dropEscolhida}>{faixa}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -263,6 +273,8 @@ const styles = StyleSheet.create({
   caixa: { width: 24, height: 24, borderWidth: 2, borderColor: MainStyle.primaryColor, alignItems: 'center', justifyContent: 'center' },
   textoOpcao: { fontFamily: FONT_FAMILY, fontSize: 16, color: MainStyle.secondaryColor, marginLeft: 8 },
   drop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderColor: AppColors.divider, paddingVertical: 8 },
+  dropLista: { borderWidth: 1, borderTopWidth: 0, borderColor: AppColors.divider, backgroundColor: AppColors.white },
+  dropItem: { paddingVertical: 10, paddingHorizontal: 12 },
   dropDica: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.unselected },
   dropEscolhida: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.black },
   linhaNumero: { flexDirection: 'row', alignItems: 'center' },
