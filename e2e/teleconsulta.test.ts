@@ -72,7 +72,6 @@ test("Home's card, the intro, and the patient choice for a member with dependant
 test('a member without dependants answers the questionnaire and waits at step 5 while registration, answers and room go out', async () => {
   const { page, standIn } = app;
   await abrirHome(ROBERTO);
-  const token = new URLSearchParams(standIn.lastRequest('buscarUser')!.rawQuery).get('token')!;
   standIn.reset();
   await abrirOrientacao(page, 'card-0');
   await page.getByText('QUESTIONÁRIO', { exact: true }).waitFor({ state: 'visible', timeout: 6_000 });
@@ -122,6 +121,9 @@ test('a member without dependants answers the questionnaire and waits at step 5 
   );
   const questionario = await esperar('enviarQuestionario');
   assert.equal(questionario.length, 1);
+  // The session's own token, as the login handed it to Home.
+  const token = (JSON.parse(questionario[0]!.rawBody) as { token: string }).token;
+  assert.ok(standIn.state.sessions.has(token));
   assert.equal(
     questionario[0]!.rawBody,
     '{"idade":"45 - 54 anos","peso":82,"altura":1.78,"fumante":0,"pressaoAlta":1,"cardiaco":0,"diabetico":1,"asmaBronquite":0,' +
