@@ -1,9 +1,8 @@
-import { settings } from '@/api/backend/settings';
 import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
 import { abrirNavegadorSistema } from '@/platform/navegador';
 import { AvaliacaoView, type AvaliacaoProps } from '@/view/avaliacao-view';
-import { salaPermitida } from '@/view/teleconsulta/url-sala';
+import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 
 export interface MyAppViewProps extends AvaliacaoProps {
   url?: string;
@@ -26,7 +25,7 @@ export class MyAppViewState extends AvaliacaoView<MyAppViewProps> {
 
   async irTeleIos(): Promise<void> {
     const url = this.state.props?.url;
-    if (!salaPermitida(url, settings.buildProfile === 'production')) return;
+    if (!enderecoRemotoPermitido(url)) return;
     // A view that cannot open leaves the member on the rating form.
     await abrirNavegadorSistema(url!).catch(() => undefined);
   }

@@ -37,9 +37,19 @@ const PACIENTE = { cpf: '00000000272', nome: 'Lucas Ribeiro Andrade', id: 410022
 const ABERTURA = new Date(2026, 2, 14, 9, 5, 7, 123);
 
 beforeAll(() => AppConfiguration.init());
-// Each test registers its patient afresh.
-beforeEach(() => areaTeleconsulta(standIn().state).cadastrados.clear());
-afterEach(() => setDevicePlatform('other'));
+let linhas: jest.SpyInstance;
+beforeEach(() => {
+  // Each test registers its patient afresh.
+  areaTeleconsulta(standIn().state).cadastrados.clear();
+  linhas = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setDevicePlatform('other');
+  // Failures are logged by their kind only: never a CPF, a session or an address.
+  const texto = linhas.mock.calls.flat().join('\n');
+  expect(texto).not.toMatch(/\d{11}|127\.0\.0\.1|https?:|[0-9a-f]{32}/);
+  linhas.mockRestore();
+});
 
 function membro(): UserHome {
   return new UserHome({ ...MEMBRO, cadastroTopmed: 0 });

@@ -1,8 +1,8 @@
-import { settings } from '@/api/backend/settings';
 import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
 import { devicePlatform } from '@/platform/device';
 import { DialogUtils } from '@/view/dialog-utils';
+import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import { IView } from '@/view/i-view';
 import { TextController } from '@/view/login/campos';
 import { aplicarMascara } from '@/view/mascara';
@@ -17,7 +17,6 @@ import {
   verificarEtapa2,
   verificarEtapa3,
 } from '@/view/teleconsulta/questionario-regras';
-import { salaPermitida } from '@/view/teleconsulta/url-sala';
 import type { Sintomas } from '@/view/view-model/sintomas';
 import type { UserHome } from '@/view/view-model/user-home';
 
@@ -413,7 +412,7 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
     }
     const url = sala.urlSalaReuniao;
     const user = this.props.user;
-    if (!salaPermitida(url, settings.buildProfile === 'production')) {
+    if (!enderecoRemotoPermitido(url)) {
       this.erroSala();
       void this.teleconsultaService!.protocoloFechado(user?.id, user?.cpf).catch(() => undefined);
       return;

@@ -1,8 +1,8 @@
-import { settings } from '@/api/backend/settings';
 import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
+import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import { IView } from '@/view/i-view';
-import { origemDaUrl, salaPermitida } from '@/view/teleconsulta/url-sala';
+import { origemDaUrl } from '@/view/teleconsulta/url-sala';
 
 export interface TeleConsultaProps {
   urlTeleconsulta?: string;
@@ -42,7 +42,7 @@ export class TeleConsultaView extends IView<TeleConsultaProps | undefined> {
   /** The room's address when this build may open it; otherwise no page is shown. */
   get urlSala(): string | undefined {
     const url = this.state.props?.urlTeleconsulta;
-    return salaPermitida(url, settings.buildProfile === 'production') ? url : undefined;
+    return enderecoRemotoPermitido(url) ? url : undefined;
   }
 
   /** The only origin the page may stay on and be granted the camera and the microphone. */

@@ -1,28 +1,8 @@
-import { origemConcedida, origemDaUrl, recursosConcedidos, salaPermitida } from './url-sala';
+import { origemConcedida, origemDaUrl, recursosConcedidos } from './url-sala';
 
 const SALA = 'https://sala.exemplo.com.br/reuniao/7f3a?k=1';
 
-describe('room addresses', () => {
-  it.each<[string, string | undefined, boolean, boolean]>([
-    ['https with a host', SALA, true, true],
-    ['https with a port', 'https://sala.exemplo.com.br:8443/r', true, true],
-    ['plain http elsewhere', 'http://sala.exemplo.com.br/r', false, false],
-    ["the stand-in's loopback over http", 'http://127.0.0.1:8787/especialidades/sala-virtual/abc', true, false],
-    ['localhost over http', 'http://localhost:8081/r', true, false],
-    ['a relative path', '/sala/abc', false, false],
-    ['no host', 'https:///sala', false, false],
-    ['user info before the host', 'https://evil.example@sala.exemplo.com.br/', false, false],
-    ['another scheme', 'javascript:alert(1)', false, false],
-    ['a file', 'file:///sdcard/x.html', false, false],
-    ['blanks inside', 'https://sala exemplo.com/', false, false],
-    ['a port out of range', 'https://sala.exemplo.com.br:70000/', false, false],
-    ['missing', undefined, false, false],
-    ['empty', '', false, false],
-  ])('%s: opens in development %s, in production %s', (_caso, url, desenvolvimento, producao) => {
-    expect(salaPermitida(url, false)).toBe(desenvolvimento);
-    expect(salaPermitida(url, true)).toBe(producao);
-  });
-
+describe('room origins', () => {
   it('the origin leaves out the path and the default port and lower-cases the host', () => {
     expect(origemDaUrl('HTTPS://Sala.Exemplo.com.br:443/reuniao?x#y')).toBe('https://sala.exemplo.com.br');
     expect(origemDaUrl('http://127.0.0.1:8787/especialidades/sala-virtual/a')).toBe('http://127.0.0.1:8787');

@@ -1,7 +1,7 @@
 /**
- * Addresses of video rooms. A room address comes from a back end, so it is opened only when
- * it is an absolute https address with a host; a build that is not a production build also
- * takes the local stand-in's loopback addresses over http.
+ * The origin of a video room's address, which the Android call keeps its page on and grants
+ * the camera and the microphone to. Whether a room may be opened at all is
+ * `enderecoRemotoPermitido`'s decision.
  */
 
 interface Partes {
@@ -10,7 +10,6 @@ interface Partes {
   port: string;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 const PORTA_PADRAO: Record<Partes['scheme'], string> = { http: '80', https: '443' };
 
 // scheme://host[:port] followed by a path, a query, a fragment or nothing. No user info.
@@ -34,14 +33,6 @@ function partes(endereco: string | undefined | null): Partes | undefined {
 function origemDe(p: Partes): string {
   const porta = p.port === PORTA_PADRAO[p.scheme] ? '' : `:${p.port}`;
   return `${p.scheme}://${p.host}${porta}`;
-}
-
-/** Whether a room address may be opened by this build. */
-export function salaPermitida(url: string | undefined | null, producao: boolean): boolean {
-  const p = partes(url);
-  if (!p) return false;
-  if (p.scheme === 'https') return true;
-  return !producao && LOOPBACK.has(p.host);
 }
 
 /** "scheme://host[:port]" of an address (the default port left out), or undefined when it does not read. */
