@@ -70,9 +70,9 @@ describe('OrientacaoQuestionarioView', () => {
     expect(state.navegacoes).toEqual([]);
   });
 
-  it('opened by name without a member it closes after the delay', () => {
+  it('opened by name without a member it goes back to the splash and opens nothing', () => {
     const { state } = abrir(undefined);
     jest.advanceTimersByTime(3000);
-    expect(state.navegacoes).toEqual([{ tipo: 'pop', result: undefined }]);
+    expect(state.navegacoes).toEqual([{ tipo: 'reset', route: 'SplashScreen', params: undefined, animation: 'fade' }]);
   });
 });

@@ -1,5 +1,6 @@
 import { IView } from '@/view/i-view';
 import type { QuestionarioProps } from '@/view/questionario-view';
+import { exigirSessao } from '@/view/sessao';
 import type { UserHome } from '@/view/view-model/user-home';
 
 export interface OrientacaoQuestionarioProps {
@@ -23,8 +24,10 @@ export class OrientacaoQuestionarioView extends IView<OrientacaoQuestionarioProp
 
   initView(): void {
     if (this.timer !== undefined) return;
-    const user = this.state.props?.user;
-    this.proximaTela = user ? ((user.dependentes?.length ?? 0) > 0 ? 'SelecionarPaciente' : 'Questionario') : undefined;
+    // Opened by name, without a member or a session, there is nothing to answer for.
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    const user = this.state.props!.user!;
+    this.proximaTela = (user.dependentes?.length ?? 0) > 0 ? 'SelecionarPaciente' : 'Questionario';
     this.timer = setTimeout(() => void this.seguir(), ATRASO_ORIENTACAO_MS);
   }
 
@@ -35,11 +38,7 @@ export class OrientacaoQuestionarioView extends IView<OrientacaoQuestionarioProp
   private async seguir(): Promise<void> {
     if (!this.state.mounted) return;
     const { user, token } = this.state.props ?? {};
-    if (!user || !this.proximaTela) {
-      // Opened without a member there is nothing to answer for: back to where it came from.
-      this.state.navigation.pop();
-      return;
-    }
+    if (!user || !this.proximaTela) return;
     const resultado =
       this.proximaTela === 'SelecionarPaciente'
         ? await this.navigateFade<boolean>('SelecionarPaciente', { token, user, questionarioTele: true }, 'default')

@@ -6,6 +6,7 @@ import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import { IView } from '@/view/i-view';
 import { TextController } from '@/view/login/campos';
 import { aplicarMascara } from '@/view/mascara';
+import { exigirSessao } from '@/view/sessao';
 import { dataHoraLocal, DURACAO_SALA_MS } from '@/view/teleconsulta/data-hora';
 import {
   MSG_ERRO_ENVIO,
@@ -157,6 +158,8 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
   initView(): void {
     this.dialogUtils = new DialogUtils(this.state);
     this.scrollController = new ScrollController();
+    // Opened by name, without a member or a session, there is nothing to answer for.
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
     this.teleconsultaService = AppInjector.getDependency(ITeleconsultaService);
     void this.listarSintomas();
     this.faixasEtarias = [...FAIXAS_ETARIAS];
