@@ -14,3 +14,5 @@ console.warn = (...args: unknown[]) => {
 
 // The PDF view's native module and its file cache exist on the device only.
 jest.mock('react-native-pdf', () => require('./react-native-pdf-mock'));
+// The web view's native module does not exist under jest: its boundary is replaced for every screen test.
+jest.mock('react-native-webview', () => require('./webview-mock'));

@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { AppColors } from '@/presenter/style/main-style';
+import { FormularioAvaliacao } from '@/presenter/components/formulario-avaliacao';
+import { useView } from '@/presenter/navigation/use-view';
+import { AvaliacaoView, type AvaliacaoProps } from '@/view/avaliacao-view';
+import type { RootStackParamList } from '@/view/view-model/route-params';
 
-/** The consultation rating; its content comes with that screen's own work. */
+/** The consultation rating; the back key closes it without sending anything. */
 export function Avaliacao() {
-  return <View style={styles.page} testID="avaliacao-screen" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'Avaliacao'>>();
+  const view = useView<AvaliacaoProps | undefined, AvaliacaoView>((state) => new AvaliacaoView(state), route.params);
+  return <FormularioAvaliacao view={view} testID="avaliacao-screen" />;
 }
 Avaliacao.ROUTER = '/avaliacao';
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

@@ -1,12 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { AppColors } from '@/presenter/style/main-style';
+import { FormularioAvaliacao } from '@/presenter/components/formulario-avaliacao';
+import { useView } from '@/presenter/navigation/use-view';
+import { MainStyle } from '@/presenter/style/main-style';
+import { MyAppViewState, type MyAppViewProps } from '@/view/my-app-view-state';
+import type { RootStackParamList } from '@/view/view-model/route-params';
 
-/** The iOS video-call screen; its content comes with that screen's own work. */
+/** The iOS call: the system browser view opens over this rating form as the screen starts. */
 export function MyAppView() {
-  return <View style={styles.page} testID="my-app-view-screen" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'MyAppView'>>();
+  const view = useView<MyAppViewProps | undefined, MyAppViewState>((state) => new MyAppViewState(state), route.params);
+  return <FormularioAvaliacao view={view} corTextoBotao={MainStyle.secondaryColor} testID="my-app-view-screen" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

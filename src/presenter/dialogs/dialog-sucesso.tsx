@@ -6,8 +6,8 @@ import type { DialogProps } from './dialog-registry';
 import { SharedDialogBox } from './shared-dialog-box';
 
 /**
- * The rating-sent notice. "VOLTAR AO MENU" puts a fresh Home (no member record, the CPF
- * and the token) in the dialog's place; the screens under it stay.
+ * The rating-sent notice. "VOLTAR AO MENU" clears the stack and shows a fresh Home (no
+ * member record, the CPF and the token), so the member never lands back on the call's road.
  */
 export function DialogSucesso({ cpf, token, navigation }: DialogSucessoProps & DialogProps) {
   return (
@@ -18,7 +18,7 @@ export function DialogSucesso({ cpf, token, navigation }: DialogSucessoProps & D
       testID="dialog-sucesso"
     >
       <DialogActions spread>
-        <RaisedButton label="VOLTAR AO MENU" color={MainStyle.primaryColor} onPress={() => navigation.replace('Home', { token, cpf }, 'fade')} />
+        <RaisedButton label="VOLTAR AO MENU" color={MainStyle.primaryColor} onPress={() => navigation.reset('Home', { token, cpf }, 'fade')} />
       </DialogActions>
     </SharedDialogBox>
   );

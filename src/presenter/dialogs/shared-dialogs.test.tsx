@@ -57,13 +57,13 @@ describe('shared dialogs', () => {
     expect(stackRouteNames()).toEqual(['SplashScreen']);
   });
 
-  it('rating sent: "VOLTAR AO MENU" puts a fresh Home with the CPF and the token in the dialog\'s place', async () => {
+  it('rating sent: "VOLTAR AO MENU" leaves a fresh Home with the CPF and the token alone on the stack', async () => {
     openSession();
     act(() => kit().showDialogSucesso('00000000191', 'tk-1'));
     expect(await screen.findByText('Obrigado, avaliação\n enviada com sucesso!')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('VOLTAR AO MENU'));
-    expect(stackRouteNames()).toEqual(['CollectionList', 'CollectionList', 'Home']);
-    const home = navigationRef.getRootState()!.routes[2]!;
+    expect(stackRouteNames()).toEqual(['Home']);
+    const home = navigationRef.getRootState()!.routes[0]!;
     expect(home.params).toMatchObject({ cpf: '00000000191', token: 'tk-1' });
     expect((home.params as { user?: unknown }).user).toBeUndefined();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();

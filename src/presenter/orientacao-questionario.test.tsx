@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderScreen, stackRouteNames } from '../../test/render';
+
+import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { pressBack } from '@/presenter/navigation/back-handler.mock';
+import { navigationPortFor } from '@/presenter/navigation/root-navigation';
+import { ATRASO_ORIENTACAO_MS } from '@/view/orientacao-questionario-view';
+import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
+import { UserHome } from '@/view/view-model/user-home';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+
+const user = new UserHome({ id: 410021, idCliente: 549, cpf: '00000000191', cadastroTopmed: 1, dependentes: [new DependenteViewModel({ id: 410022 })] });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AppConfiguration, 'init').mockImplementation(() => new Promise(() => {}));
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The intro opened over a first screen, as Home opens it. */
+function abrir() {
+  renderScreen('Historico');
+  act(() => void navigationPortFor(undefined).push('OrientacaoQuestionario', { user, token: 'tk' }));
+}
+
+describe('OrientacaoQuestionario', () => {
+  it('shows its two texts; the back key does nothing, and the patient choice still opens at 3 s', () => {
+    abrir();
+    expect(screen.getByText('Para um melhor atendimento precisamos de algumas informações')).toBeTruthy();
+    expect(screen.getByText('Podemos\ncomeçar?')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => pressBack());
+    expect(stackRouteNames()).toEqual(['Historico', 'OrientacaoQuestionario']);
+    act(() => jest.advanceTimersByTime(ATRASO_ORIENTACAO_MS - 1000));
+    expect(stackRouteNames()).toEqual(['Historico', 'OrientacaoQuestionario', 'SelecionarPaciente']);
+  });
+
+  it('the patient choice closed with true closes the intro too', async () => {
+    abrir();
+    act(() => jest.advanceTimersByTime(ATRASO_ORIENTACAO_MS));
+    const escolha = navigationPortFor(undefined);
+    await act(async () => escolha.pop(true));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(stackRouteNames()).toEqual(['Historico']);
+  });
+});

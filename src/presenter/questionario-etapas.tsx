@@ -1,0 +1,292 @@
+import { MaterialIcons } from '@/presenter/components/icone';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AnelCarregando } from '@/presenter/components/anel-carregando';
+import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
+import type { PerguntaSimNao, QuestionarioView } from '@/view/questionario-view';
+
+const logoSplash = require('../../assets/logo-splash-screen.png') as number;
+const ANIMACAO_MS = 300;
+
+export function _buildPergunta(texto: string) {
+  return <Text style={styles.pergunta}>{texto}</Text>;
+}
+
+export const _buildPerguntaEtapa3 = _buildPergunta;
+
+/** A square box and its label; the box fills with the primary colour when chosen. */
+function Opcao({ label, marcada, onPress, testID }: { label: string; marcada: boolean; onPress: () => void; testID: string }) {
+  const [cor] = useState(() => new Animated.Value(marcada ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(cor, { toValue: marcada ? 1 : 0, duration: ANIMACAO_MS, easing: Easing.linear, useNativeDriver: false }).start();
+  }, [cor, marcada]);
+  const fundo = cor.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, MainStyle.primaryColor] });
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marcada }}
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.opcao}
+    >
+      <Animated.View style={[styles.caixa, { backgroundColor: fundo }]}>
+        {marcada ? <MaterialIcons name="check" size={18} color={AppColors.white} /> : null}
+      </Animated.View>
+      <Text style={styles.textoOpcao}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A yes/no row: "Sim" then "Não". */
+export function _buildRadioButton(view: QuestionarioView, pergunta: PerguntaSimNao) {
+  const resposta = view[pergunta];
+  return (
+    <View style={styles.simNao} accessibilityRole="radiogroup" testID={`sim-nao-${pergunta}`}>
+      <Opcao label="Sim" marcada={resposta === 'sim'} onPress={() => view.responder(pergunta, true)} testID={`${pergunta}-sim`} />
+      <Opcao label="Não" marcada={resposta === 'não'} onPress={() => view.responder(pergunta, false)} testID={`${pergunta}-nao`} />
+    </View>
+  );
+}
+
+function _buildDropIdades(view: QuestionarioView) {
+  return <DropIdades view={view} />;
+}
+
+/** The age-range drop-down: its list opens below it, in the page, and closes on a choice. */
+function DropIdades({ view }: { view: QuestionarioView }) {
+  const [aberto, setAberto] = useState(false);
+  const escolhida = view.idadeSelecionada;
+  return (
+    <View>
+      <Pressable
+        onPress={() => setAberto(!aberto)}
+        accessibilityRole="button"
+        accessibilityLabel="Faixa etária"
+        accessibilityState={{ expanded: aberto }}
+        testID="drop-idades"
+        style={styles.drop}
+      >
+        <Text style={escolhida ? styles.dropEscolhida : styles.dropDica}>{escolhida ?? '  Escolha sua faixa etária           '}</Text>
+        <MaterialIcons name={aberto ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={MainStyle.secondaryColor} />
+      </Pressable>
+      {aberto ? (
+        <View style={styles.dropLista} accessibilityRole="menu">
+          {view.faixasEtarias.map((faixa) => (
+            <Pressable
+              key={faixa}
+              onPress={() => {
+                setAberto(false);
+                view.selecionarIdade(faixa);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={faixa}
+              style={styles.dropItem}
+            >
+              <Text style={styles.dropEscolhida}>{faixa}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A numeric box with its unit; the height box carries the mask. */
+function _buildTextFiled(view: QuestionarioView, campo: 'peso' | 'altura') {
+  const altura = campo === 'altura';
+  const controller = altura ? view.controlleraltura : view.controllerpeso;
+  return (
+    <View style={styles.linhaNumero}>
+      <TextInput
+        value={controller.text}
+        onChangeText={(t) => (altura ? view.digitarAltura(t) : view.digitarPeso(t))}
+        keyboardType="numeric"
+        textAlign="right"
+        maxLength={altura ? 4 : undefined}
+        accessibilityLabel={altura ? 'Altura' : 'Peso'}
+        testID={`campo-${campo}`}
+        style={styles.numero}
+      />
+      <Text style={styles.unidade}>{altura ? 'm' : 'kg'}</Text>
+    </View>
+  );
+}
+
+function AreaTexto({ view, campo, label }: { view: QuestionarioView; campo: 'controllerMedicamento' | 'controllerOutrosSintomas'; label: string }) {
+  const controller = view[campo];
+  return (
+    <TextInput
+      value={controller.text}
+      onChangeText={(t) => view.state.setState(() => (controller.text = t))}
+      multiline
+      numberOfLines={4}
+      accessibilityLabel={label}
+      style={styles.area}
+    />
+  );
+}
+
+function _buildSintomas(view: QuestionarioView) {
+  if (view.listaDeSintomas.length === 0) return null;
+  return (
+    <>
+      {_buildPerguntaEtapa3('Quais são seus sintomas?')}
+      <View testID="lista-sintomas">
+        {view.listaDeSintomas.map((s, i) => (
+          <Pressable
+            key={`${s.idSintoma ?? ''}-${i}`}
+            onPress={() => view.marcarSintoma(s, !s.selected)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: s.selected }}
+            accessibilityLabel={s.sintoma ?? ''}
+            style={styles.sintoma}
+          >
+            <MaterialIcons name={s.selected ? 'check-box' : 'check-box-outline-blank'} size={24} color={s.selected ? MainStyle.primaryColor : AppColors.unselected} />
+            <Text style={styles.textoSintoma}>{s.sintoma ?? ''}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+}
+
+export function etapa1(view: QuestionarioView): ReactNode {
+  return (
+    <>
+      {_buildPergunta('Qual é sua faixa etária?*')}
+      {_buildDropIdades(view)}
+      {_buildPergunta('Qual seu peso?*')}
+      {_buildTextFiled(view, 'peso')}
+      {_buildPergunta('Qual sua altura?*')}
+      {_buildTextFiled(view, 'altura')}
+      {_buildPergunta('Você é fumante?*')}
+      {_buildRadioButton(view, 'fumante')}
+      {_buildPergunta('Tem pressão alta?*')}
+      {_buildRadioButton(view, 'pressaoalta')}
+    </>
+  );
+}
+
+export function etapa2(view: QuestionarioView): ReactNode {
+  return (
+    <>
+      {_buildPergunta('Tem problema cardíaco?*')}
+      {_buildRadioButton(view, 'problemaCardiaco')}
+      {_buildPergunta('Você é diabético?*')}
+      {_buildRadioButton(view, 'diabetico')}
+      {_buildPergunta('Tem asma ou bronquite?*')}
+      {_buildRadioButton(view, 'asmaOuBronquite')}
+      {_buildPergunta('Se mulher, está grávida?')}
+      {_buildRadioButton(view, 'mulherGravida')}
+      {_buildPergunta('Você está amamentando?')}
+      {_buildRadioButton(view, 'amamentando')}
+    </>
+  );
+}
+
+export function etapa3(view: QuestionarioView): ReactNode {
+  return (
+    <>
+      {_buildPerguntaEtapa3('Está tomando algum medicamento?*')}
+      {_buildRadioButton(view, 'tomandoMedicamento')}
+      {_buildPerguntaEtapa3("Se 'SIM', qual o medicamento?")}
+      <AreaTexto view={view} campo="controllerMedicamento" label="Qual o medicamento" />
+      {_buildSintomas(view)}
+      {_buildPerguntaEtapa3('Outros sintomas?')}
+      <AreaTexto view={view} campo="controllerOutrosSintomas" label="Outros sintomas" />
+    </>
+  );
+}
+
+const DICAS = [
+  ' •  Feche outros programas e aplicativos que estejam usando a internet.',
+  ' •  Procure, na medida do possível, um ambiente calmo e silencioso.',
+  ' •  Procure ambientes iluminados por uma fonte de luz artificial ou natural.',
+  ' •  Procure nivelar a câmera com a altura dos seus olhos.',
+];
+
+/** Step 5: the tips and the turning ring while the answers go out and the room is prepared. */
+export function paginaAguardo(): ReactNode {
+  return (
+    <View testID="questionario-aguardo">
+      <Text style={[styles.texto, styles.negrito]}>
+        Por favor aguarde, em instantes conectaremos você com o nosso consultório virtual.
+      </Text>
+      <Text style={styles.texto}>
+        Nessa primeira etapa, o atendimento será feito por um de nossos enfermeiros que irá fazer uma avaliação inicial e poderá
+        encaminhar para um médico de plantão se necessário.
+      </Text>
+      <Text style={[styles.texto, styles.negrito]}>Para uma boa experiência no atendimento da Telemedicina segue algumas dicas abaixo:</Text>
+      {DICAS.map((d) => (
+        <Text key={d} style={styles.texto}>
+          {d}
+        </Text>
+      ))}
+      <Text style={styles.texto}>Na tela &apos;Telemedicina&apos; pode demorar alguns minutos para entrar um enfermeiro.</Text>
+      <Text style={styles.texto}>Sua saúde é muito importante para nós ! Tenha uma boa consulta ;)</Text>
+      <AnelCarregando logo={logoSplash} />
+    </View>
+  );
+}
+
+/** A step circle whose size, digit and border follow the logic's values over 300 ms. */
+export function CirculoEtapa({ numero, altura, font, borda }: { numero: string; altura: number; font: number; borda: number }) {
+  const [a] = useState(() => new Animated.Value(altura));
+  const [f] = useState(() => new Animated.Value(font));
+  const [b] = useState(() => new Animated.Value(borda));
+  useEffect(() => {
+    const cfg = { duration: ANIMACAO_MS, easing: Easing.linear, useNativeDriver: false } as const;
+    Animated.parallel([
+      Animated.timing(a, { ...cfg, toValue: altura }),
+      Animated.timing(f, { ...cfg, toValue: font }),
+      Animated.timing(b, { ...cfg, toValue: borda }),
+    ]).start();
+  }, [a, f, b, altura, font, borda]);
+  return (
+    <Animated.View
+      testID={`circulo-${numero}`}
+      accessibilityLabel={`Etapa ${numero}`}
+      style={[styles.circulo, { width: a, height: a, borderRadius: Animated.divide(a, 2), borderWidth: b }]}
+    >
+      <Animated.Text style={[styles.digito, { fontSize: f }]}>{numero}</Animated.Text>
+    </Animated.View>
+  );
+}
+
+export function _buildProgressBar(view: QuestionarioView) {
+  return (
+    <View style={styles.indicador} testID="indicador-etapas">
+      <View style={styles.linhaFundo} />
+      <CirculoEtapa numero="1" altura={view.altura1} font={view.font1} borda={view.borda1} />
+      <CirculoEtapa numero="2" altura={view.altura2} font={view.font2} borda={view.borda2} />
+      <CirculoEtapa numero="3" altura={view.altura3} font={view.font3} borda={view.borda3} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pergunta: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MainStyle.secondaryColor, marginTop: 18, marginBottom: 8 },
+  simNao: { flexDirection: 'row' },
+  opcao: { flexDirection: 'row', alignItems: 'center', marginRight: 32, paddingVertical: 4 },
+  caixa: { width: 24, height: 24, borderWidth: 2, borderColor: MainStyle.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  textoOpcao: { fontFamily: FONT_FAMILY, fontSize: 16, color: MainStyle.secondaryColor, marginLeft: 8 },
+  drop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderColor: AppColors.divider, paddingVertical: 8 },
+  dropLista: { borderWidth: 1, borderTopWidth: 0, borderColor: AppColors.divider, backgroundColor: AppColors.white },
+  dropItem: { paddingVertical: 10, paddingHorizontal: 12 },
+  dropDica: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.unselected },
+  dropEscolhida: { fontFamily: FONT_FAMILY, fontSize: 16, color: AppColors.black },
+  linhaNumero: { flexDirection: 'row', alignItems: 'center' },
+  numero: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 16, borderBottomWidth: 1, borderColor: AppColors.divider, paddingVertical: 6 },
+  unidade: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MainStyle.secondaryColor, marginLeft: 8, width: 24 },
+  area: { fontFamily: FONT_FAMILY, fontSize: 15, minHeight: 96, borderWidth: 1, borderColor: AppColors.divider, padding: 8, textAlignVertical: 'top' },
+  sintoma: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  textoSintoma: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.secondaryColor, marginLeft: 8 },
+  texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, textAlign: 'left', marginBottom: 12 },
+  negrito: { fontFamily: FONT_FAMILY_BOLD },
+  indicador: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', height: 56 },
+  linhaFundo: { position: 'absolute', left: 32, right: 32, height: 2, backgroundColor: MainStyle.secondaryColor },
+  circulo: { backgroundColor: AppColors.white, borderColor: MainStyle.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  digito: { fontFamily: FONT_FAMILY_BOLD, color: MainStyle.secondaryColor },
+});

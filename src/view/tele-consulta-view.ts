@@ -1,0 +1,82 @@
+import { AppInjector } from '@/api/injector/app-injector';
+import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
+import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
+import { IView } from '@/view/i-view';
+import { origemDaUrl } from '@/view/teleconsulta/url-sala';
+
+export interface TeleConsultaProps {
+  urlTeleconsulta?: string;
+  /** The patient. */
+  cpf?: string;
+  token?: string;
+  nome?: string;
+  /** The logged-in member, for the closed protocol. */
+  cpfUser?: string;
+  idBenef?: number;
+  /** The questionnaire's id; absent when opened from the request history. */
+  idAgendamentoVideo?: number;
+}
+
+export const ESPERA_PROTOCOLO_MS = 10_000;
+
+/**
+ * The Android call: the room's page under the bar "TELEMEDICINA". Ten seconds after the page
+ * first finishes loading the waiting bar goes and the closed protocol is posted, once.
+ */
+export class TeleConsultaView extends IView<TeleConsultaProps | undefined> {
+  loadFake = false;
+  teleconsultaService?: ITeleconsultaService;
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private carregou = false;
+
+  initView(): void {
+    this.teleconsultaService = AppInjector.getDependency(ITeleconsultaService);
+  }
+
+  disposeView(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** The room's address when this build may open it; otherwise no page is shown. */
+  get urlSala(): string | undefined {
+    const url = this.state.props?.urlTeleconsulta;
+    return enderecoRemotoPermitido(url) ? url : undefined;
+  }
+
+  /** The only origin the page may stay on and be granted the camera and the microphone. */
+  get origemSala(): string | undefined {
+    return origemDaUrl(this.urlSala);
+  }
+
+  /** Every finished load reports here; only the first one starts the wait. */
+  paginaCarregada(): void {
+    if (this.carregou) return;
+    this.carregou = true;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (!this.state.mounted) return;
+      this.state.setState(() => {
+        this.loadFake = true;
+      });
+      void this.criarProt();
+    }, ESPERA_PROTOCOLO_MS);
+  }
+
+  async criarProt(): Promise<void> {
+    const props = this.state.props;
+    await this.teleconsultaService?.protocoloFechado(props?.idBenef, props?.cpfUser).catch(() => undefined);
+  }
+
+  /** "Encerrar atendimento": the rating takes the call's place. */
+  encerrarAtendimento(): void {
+    const p = this.state.props ?? {};
+    this.disposeView();
+    this.state.navigation.replace(
+      'Avaliacao',
+      { cpf: p.cpf, token: p.token, nome: p.nome, cpfUser: p.cpfUser, idAgendamentoVideo: p.idAgendamentoVideo },
+      'default',
+    );
+  }
+}
