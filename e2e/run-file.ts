@@ -8,6 +8,14 @@ export interface FileResult {
   file: string;
   passed: boolean;
   timedOut: boolean;
+  /** The test counts the file's runner reported ("# pass N", "# fail N"). */
+  tests: { passed: number; failed: number };
+}
+
+/** The counts in the runner's closing lines. */
+export function countTests(output: string): { passed: number; failed: number } {
+  const count = (word: string) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') };
 }
 
 /**
@@ -21,7 +29,16 @@ export function runTestFile(
   output: 'inherit' | 'ignore' = 'inherit',
 ): Promise<FileResult> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], { stdio: output, env, detached: true });
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], {
+      stdio: ['ignore', output === 'inherit' ? 'pipe' : 'ignore', output],
+      env,
+      detached: true,
+    });
+    let printed = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      printed += chunk.toString('utf8');
+      process.stdout.write(chunk);
+    });
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
@@ -35,11 +52,11 @@ export function runTestFile(
     child.on('error', (error) => {
       clearTimeout(timer);
       console.error(`${file}: ${error.message}`);
-      resolve({ file, passed: false, timedOut });
+      resolve({ file, passed: false, timedOut, tests: countTests(printed) });
     });
     child.on('exit', (code) => {
       clearTimeout(timer);
-      resolve({ file, passed: code === 0 && !timedOut, timedOut });
+      resolve({ file, passed: code === 0 && !timedOut, timedOut, tests: countTests(printed) });
     });
   });
 }

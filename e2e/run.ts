@@ -28,11 +28,16 @@ async function main(): Promise<void> {
     .map((f) => join(__dirname, f));
   const timeLimit = Number(process.env.E2E_FILE_TIME_LIMIT_MS) || FILE_TIME_LIMIT_MS;
   const failed: string[] = [];
+  const total = { passed: 0, failed: 0 };
   for (const file of files) {
     const result = await runTestFile(file, { ...process.env, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) }, timeLimit);
     if (!result.passed) failed.push(file);
+    total.passed += result.tests.passed;
+    // A file that failed without a test failing (set-up, time limit) counts as one failure.
+    total.failed += result.passed ? result.tests.failed : Math.max(1, result.tests.failed);
   }
   if (failed.length > 0) console.error(`browser test files failed: ${failed.join(', ')}`);
+  console.log(`browser: ${total.passed} passed, ${total.failed} failed`);
   process.exit(failed.length > 0 ? 1 : 0);
 }
 

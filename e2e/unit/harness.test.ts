@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { freePort } from '../../scripts/free-port';
 import { openApp } from '../harness';
-import { runTestFile } from '../run-file';
+import { countTests, runTestFile } from '../run-file';
 
 const servers = () => process.getActiveResourcesInfo().filter((r) => r === 'TCPServerWrap').length;
 
@@ -72,4 +72,11 @@ test('never runs', () => {});
     writeFileSync(file, `import { test } from 'node:test';\ntest('waits for ever', () => new Promise(() => setInterval(() => {}, 1000)));\n`);
     await expect(runTestFile(file, env(), 3000, 'ignore')).resolves.toMatchObject({ passed: false, timedOut: true });
   }, 30_000);
+});
+
+describe('counting a file\'s tests', () => {
+  it('reads the runner\'s closing counts, and none from output without them', () => {
+    expect(countTests('ok 1 - a\nnot ok 2 - b\n# tests 2\n# pass 1\n# fail 1\n# cancelled 0\n')).toEqual({ passed: 1, failed: 1 });
+    expect(countTests('TAP version 13\n')).toEqual({ passed: 0, failed: 0 });
+  });
 });
