@@ -159,6 +159,12 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
     });
   }
 
+  /** The screen hands over its list and the focus of Número once drawn. */
+  ligarTela(rolagem: RolagemLista, focarNumero: () => void): void {
+    this.rolagem = rolagem;
+    this.focarNumero = focarNumero;
+  }
+
   /** Whether the member may type in `campo`. */
   editavel(campo: Campo): boolean {
     if (CAMPOS_ENDERECO.includes(campo)) return this.enderecoEditavel;
