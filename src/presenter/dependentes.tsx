@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useView } from '@/presenter/navigation/use-view';
@@ -48,12 +48,12 @@ export function Dependentes() {
           <Appbar.Action icon="plus" color={AppColors.white} onPress={() => view.addDep()} accessibilityLabel="Incluir dependente" testID="incluir-dependente" />
         ) : null}
       </Appbar>
-      <FlatList
-        data={view.dependentes}
-        keyExtractor={(dep, i) => `${dep.id ?? 'x'}-${i}`}
-        renderItem={({ item, index }) => _buildCard(view, item, index)}
-        contentContainerStyle={styles.lista}
-      />
+      {/* A plan holds a handful of dependants: a plain scrolling list draws them all. */}
+      <ScrollView contentContainerStyle={styles.lista}>
+        {view.dependentes.map((dep, i) => (
+          <View key={`${dep.id ?? 'x'}-${i}`}>{_buildCard(view, dep, i)}</View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
