@@ -1,6 +1,7 @@
 import { IDependenteService } from '@/api/dependente/i-dependente-service';
 import { AppInjector } from '@/api/injector/app-injector';
 import { DialogUtils } from '@/view/dialog-utils';
+import { agendarHomeNova } from '@/view/home-nova';
 import type { NavigationPort } from '@/view/navigation/navigation-port';
 
 /** The dialog registry's kind of the deactivation confirmation. */
@@ -16,14 +17,6 @@ export interface ExclusaoDepProps {
 
 export const RESPOSTA_INATIVADO = 'Inativado com sucesso';
 export const MENSAGEM_ERRO_INATIVAR = 'Houve algum erro ao inativar o dependente';
-/** The success message stays this long before the fresh Home. */
-export const ATRASO_HOME_MS = 2500;
-
-/** After a save or a deactivation: a fresh Home, which fetches the member record again. */
-export function agendarHomeNova(navigation: NavigationPort, token: string | undefined, cpf: string | undefined): void {
-  setTimeout(() => navigation.reset('Home', { token, cpf }, 'default'), ATRASO_HOME_MS);
-}
-
 /**
  * The deactivation confirmation's work: "SIM" asks the back end to inactivate the dependant;
  * only the exact success answer counts. On a failure the dialog stays, so "SIM" can be tapped again.

@@ -6,7 +6,7 @@ import { abrirLink, abrirTelefone } from '@/platform/links';
 import { abrirWhatsApp } from '@/platform/whatsapp';
 import { clickToChatLink } from '@/platform/whatsapp-link';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
-import { agendarHomeNova } from '@/view/exclusao-dep-view';
+import { agendarHomeNova } from '@/view/home-nova';
 import { IView } from '@/view/i-view';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 import type { SolicitacaoTipoViewModel } from '@/view/view-model/solicitacao-tipo-view-model';

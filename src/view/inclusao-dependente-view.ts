@@ -6,8 +6,9 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { buscarCep } from '@/api/viacep/via-cep';
 import { DialogUtils } from '@/view/dialog-utils';
 import { textoSexo } from '@/view/dependentes-view';
-import { abrirExclusaoDep, agendarHomeNova } from '@/view/exclusao-dep-view';
+import { abrirExclusaoDep } from '@/view/exclusao-dep-view';
 import { formatarDataIso } from '@/view/formatos';
+import { agendarHomeNova } from '@/view/home-nova';
 import { IView } from '@/view/i-view';
 import {
   atualizarMarcasData,
