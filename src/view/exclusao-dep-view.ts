@@ -33,7 +33,20 @@ export class ExclusaoDepView {
     this.service = AppInjector.getDependency(IDependenteService);
   }
 
+  /** A call is under way: a second tap on "SIM" sends nothing. */
+  private enviando = false;
+
   async confirmar(): Promise<void> {
+    if (this.enviando) return;
+    this.enviando = true;
+    try {
+      await this.inativar();
+    } finally {
+      this.enviando = false;
+    }
+  }
+
+  private async inativar(): Promise<void> {
     this.dialogUtils.showCircularProgress();
     let resposta: string | undefined;
     try {

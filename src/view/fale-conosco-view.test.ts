@@ -94,6 +94,18 @@ describe('FaleConoscoView', () => {
     expect(reset).toHaveBeenCalledWith('Home', { token, cpf: '00000000191' }, 'default');
   });
 
+  it('a second tap on ENVIAR while the first send is under way sends nothing more', async () => {
+    const { view, state } = await abrir();
+    view.escolherSolicitacao('Elogio');
+    view.alterarMensagem('Olá');
+    const primeiro = view.enviarSolicitacao();
+    const segundo = view.enviarSolicitacao();
+    await ate(() => tipos(state).includes(DialogKind.progress));
+    await Promise.all([primeiro, segundo]);
+    expect(standIn().requests('enviarSolicitacaoFaleConosco')).toHaveLength(1);
+    expect(tipos(state)).toEqual([DialogKind.sucessoAnim]);
+  });
+
   it('two subjects of one name send the later one\'s id', async () => {
     standIn().fault('listarSolitacoesTipo', {
       reply: { json: [{ nomeTipoSolicitacao: 'Elogio', idTipoSolicitacao: 4 }, { nomeTipoSolicitacao: 'Outro', idTipoSolicitacao: 8 }, { nomeTipoSolicitacao: 'Elogio', idTipoSolicitacao: 6 }] },

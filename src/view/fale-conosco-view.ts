@@ -26,6 +26,8 @@ export class FaleConoscoView extends IView<FaleConoscoProps | undefined> {
   dialogUtils?: DialogUtils;
   readonly progressKey = new ProgressDialogState();
   private service?: IFaleConoscoService;
+  /** A send is under way: a second tap before the panel covers the screen sends nothing. */
+  private enviando = false;
 
   initView(): void {
     this.service = AppInjector.getDependency(IFaleConoscoService);
@@ -78,6 +80,16 @@ export class FaleConoscoView extends IView<FaleConoscoProps | undefined> {
       dialogos.alertDialog(MENSAGEM_VALIDACAO, () => dialogos.dismiss());
       return;
     }
+    if (this.enviando) return;
+    this.enviando = true;
+    try {
+      await this.enviar(dialogos);
+    } finally {
+      this.enviando = false;
+    }
+  }
+
+  private async enviar(dialogos: DialogUtils): Promise<void> {
     // The panel opens right after the current event, before the call goes out.
     await new Promise<void>((resolve) =>
       setTimeout(() => {

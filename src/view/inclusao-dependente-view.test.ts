@@ -235,6 +235,16 @@ describe('save', () => {
     expect(reset).toHaveBeenCalledWith('Home', { token, cpf: '00000000191' }, 'default');
   });
 
+  it('a second tap on CONFIRMAR while the save is under way sends nothing more', async () => {
+    const m = await abrir();
+    await preencherFilha(m);
+    m.view.clickAlterar();
+    m.view.clickAlterar();
+    await ate(() => tipos(m.state).includes(DialogKind.sucessoAnim));
+    expect(standIn().requests('cadastroDependente')).toHaveLength(1);
+    expect(tipos(m.state)).toEqual([DialogKind.sucessoAnim]);
+  });
+
   it('"Sim" sends the holder\'s copied address and IBGE code, even after a look-up; the placeholders go as null and ""', async () => {
     const m = await abrir();
     digitar(m.view, 'cep', '20040002');

@@ -96,6 +96,8 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
   private anoAtual = new Date().getFullYear();
   private dependenteService?: IDependenteService;
   private canalContatoService?: ICanalContatoService;
+  /** A save is under way: a second tap before the spinner covers the form sends nothing. */
+  private salvando = false;
 
   get user() {
     return this.state.props?.user;
@@ -303,6 +305,16 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
   }
 
   async inclusaoDependente(): Promise<void> {
+    if (this.salvando) return;
+    this.salvando = true;
+    try {
+      await this.salvar();
+    } finally {
+      this.salvando = false;
+    }
+  }
+
+  private async salvar(): Promise<void> {
     const dialogos = this.dialogos();
     const user = this.user;
     const dep = this.dependente;
