@@ -45,6 +45,7 @@ function _buildCampoMensagem(view: FaleConoscoView) {
       value={view.mensagem}
       onChangeText={(texto) => view.alterarMensagem(texto)}
       placeholder="Mensagem"
+      placeholderTextColor={AppColors.dimmedText}
       accessibilityLabel="Mensagem"
       multiline
       numberOfLines={4}

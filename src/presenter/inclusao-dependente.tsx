@@ -35,6 +35,7 @@ function CampoTexto({ view, campo, rotulo, dica, teclado, entradaRef }: CampoTex
         onChangeText={(texto) => view.alterarTexto(campo, texto)}
         editable={editavel}
         placeholder={dica}
+        placeholderTextColor={AppColors.dimmedText}
         keyboardType={teclado}
         accessibilityLabel={rotulo}
         testID={`campo-${campo}`}
@@ -171,6 +172,7 @@ export function InclusaoDependente() {
       </Appbar>
       <ScrollView
         ref={lista}
+        style={styles.rolagem}
         onScroll={(e) => (deslocamento.current = e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         contentContainerStyle={styles.lista}
@@ -212,6 +214,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   bar: { backgroundColor: MainStyle.primaryColor },
   barTitle: { fontFamily: FONT_FAMILY_BOLD, fontSize: 17 },
+  rolagem: { flex: 1 },
   lista: { padding: 16, paddingBottom: 32 },
   campo: { marginBottom: 10 },
   dupla: { flexDirection: 'row', gap: 10 },
