@@ -62,13 +62,16 @@ async function escolher(page: Page, campo: string, entrada: string): Promise<voi
   await page.getByRole('button', { name: campo, exact: true }).waitFor({ state: 'visible' });
 }
 
-/** A save's end: the success message, then a fresh Home alone on the stack. */
+/** A save's end: the success message, then a fresh Home alone on the stack, which fetches the record again. */
 async function terminaNaHomeNova(page: Page, titulo: string, tela: string): Promise<void> {
+  const buscas = app.standIn.requests('buscarUser').length;
   await page.getByText(titulo, { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId(tela).waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
+  for (let i = 0; i < 100 && app.standIn.requests('buscarUser').length === buscas; i++) await page.waitForTimeout(100);
+  assert.equal(app.standIn.requests('buscarUser').length, buscas + 1, 'the fresh Home fetches the member record again');
+  await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 30_000 });
   assert.equal(await page.getByTestId('home-screen').count(), 1);
-  assert.ok(app.standIn.requests('buscarUser').length >= 2, 'the fresh Home fetches the member record again');
+  assert.equal(await page.getByTestId('dependentes-screen').count(), 0);
 }
 
 test('a new dependant is added with the CEP looked up, and the app returns to a fresh Home', async () => {
