@@ -48,7 +48,7 @@ export const CAMPOS_ENDERECO: readonly Campo[] = ['cep', 'numero', 'endereco', '
 const MASCARAS: Partial<Record<Campo, string>> = {
   dataNascimento: Mascaras.data,
   cpf: Mascaras.cpf,
-  rg: Mascaras.rg,
+  rg: Mascaras.rgLivre,
   cel: Mascaras.celularDdd,
   tel: Mascaras.telefoneDdd,
   cep: Mascaras.cep,
