@@ -1,5 +1,6 @@
 import { formatarDataIso } from '@/view/formatos';
 import { IView } from '@/view/i-view';
+import { exigirSessao } from '@/view/sessao';
 import type { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
@@ -37,6 +38,7 @@ export class DependentesView extends IView<DependentesProps | undefined> {
   dependentes: DependenteViewModel[] = [];
 
   initView(): void {
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
     const user = this.state.props?.user;
     this.state.setState(() => {
       const quantidade = user?.quantidadeDependentes;

@@ -8,6 +8,7 @@ import { clickToChatLink } from '@/platform/whatsapp-link';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
 import { agendarHomeNova } from '@/view/home-nova';
 import { IView } from '@/view/i-view';
+import { exigirSessao } from '@/view/sessao';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 import type { SolicitacaoTipoViewModel } from '@/view/view-model/solicitacao-tipo-view-model';
 
@@ -30,6 +31,7 @@ export class FaleConoscoView extends IView<FaleConoscoProps | undefined> {
   private enviando = false;
 
   initView(): void {
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
     this.service = AppInjector.getDependency(IFaleConoscoService);
     this.dialogUtils = new DialogUtils(this.state);
     void this.listarTipoSolicitacoes();

@@ -10,6 +10,7 @@ import { abrirExclusaoDep } from '@/view/exclusao-dep-view';
 import { formatarDataIso } from '@/view/formatos';
 import { agendarHomeNova } from '@/view/home-nova';
 import { IView } from '@/view/i-view';
+import { exigirSessao } from '@/view/sessao';
 import {
   atualizarMarcasData,
   CAMPOS,
@@ -108,6 +109,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
   }
 
   initView(): void {
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
     this.anoAtual = this.agora().getFullYear();
     const dep = this.dependente;
     if (dep) {
