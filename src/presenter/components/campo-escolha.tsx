@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/presenter/components/icone';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
