@@ -6,9 +6,14 @@ import type { DevicePlatform } from './device';
  * Number and text are percent-encoded; the number keeps only its digits.
  */
 export function whatsAppLink(platform: DevicePlatform, numero: string, texto: string): string | undefined {
-  const phone = encodeURIComponent(numero.replace(/\D/g, ''));
-  const text = encodeURIComponent(texto);
-  if (platform === 'android') return `whatsapp://send?phone=${phone}&text=${text}`;
-  if (platform === 'ios') return `https://wa.me/${phone}?text=${text}`;
+  if (platform === 'android') {
+    return `whatsapp://send?phone=${encodeURIComponent(numero.replace(/\D/g, ''))}&text=${encodeURIComponent(texto)}`;
+  }
+  if (platform === 'ios') return clickToChatLink(numero, texto);
   return undefined;
+}
+
+/** WhatsApp's click-to-chat web link, which any platform with a browser opens. */
+export function clickToChatLink(numero: string, texto: string): string {
+  return `https://wa.me/${encodeURIComponent(numero.replace(/\D/g, ''))}?text=${encodeURIComponent(texto)}`;
 }

@@ -18,6 +18,7 @@ import { Consultas } from './consultas';
 import { Dependentes } from './dependentes';
 import { FaleConosco } from './fale-conosco';
 import { Historico } from './historico';
+import { InclusaoDependente } from './inclusao-dependente';
 import { HistoricoAgendamento } from './historico-agendamento';
 import { HistoricoPrescricao } from './historico-prescricao';
 import { Home } from './home';
@@ -58,6 +59,7 @@ export const SCREENS: ScreenEntry[] = [
   { name: 'HistoricoPrescricao', component: HistoricoPrescricao },
   { name: 'OrientacaoQuestionario', component: OrientacaoQuestionario },
   { name: 'Dependentes', component: Dependentes },
+  { name: 'InclusaoDependente', component: InclusaoDependente },
   { name: 'AlterarSenha', component: AlterarSenha },
   { name: 'FaleConosco', component: FaleConosco },
   { name: 'CollectionList', component: CollectionList },

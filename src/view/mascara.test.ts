@@ -11,6 +11,12 @@ describe('aplicarMascara', () => {
     [Mascaras.cep, '01310100', '01310-100'],
     [Mascaras.cep, 'ab0131', '0131'],
     [Mascaras.cep, '', ''],
+    [Mascaras.celularDdd, '11912345678', '(11) 91234-5678'],
+    [Mascaras.telefoneDdd, '113333222299', '(11) 3333-2222'],
+    // An RG takes letters too; the points and the hyphen are the mask's own.
+    [Mascaras.rgLivre, 'MG1433090X', 'MG.143.309-0'],
+    [Mascaras.rgLivre, '55.444.333-2', '55.444.333-2'],
+    [Mascaras.rgLivre, '554443332999', '55.444.333-2'],
   ])('%s over %j gives %j', (mascara, texto, esperado) => {
     expect(aplicarMascara(mascara, texto)).toBe(esperado);
   });

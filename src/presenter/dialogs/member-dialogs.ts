@@ -3,3 +3,4 @@
  * by its kind (`abrirDialogUploadFoto`); its pages import this so the kind is always known.
  */
 import './dialog-upload-foto';
+import './exclusao-dep';

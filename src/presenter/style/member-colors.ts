@@ -12,4 +12,10 @@ export const MemberColors = {
   /** The photo dialog's "FECHAR". */
   closeButton: '#9E9E9E',
   transparent: 'transparent',
+  /** A dependant's card. */
+  dependantCard: '#EEEEEE',
+  /** An editable field of the dependant form; locked ones are white. */
+  editableField: '#F3F3F3',
+  /** The sex drop-down's border before a failed save. */
+  dropdownBorder: 'rgba(158, 158, 158, 0.5)',
 } as const;

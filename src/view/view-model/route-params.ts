@@ -21,6 +21,8 @@ export type RootStackParamList = {
   HistoricoPrescricao: { cpf?: string } | undefined;
   OrientacaoQuestionario: { user?: UserHome; token?: string } | undefined;
   Dependentes: { user?: UserHome; token?: string } | undefined;
+  /** The dependant form: add mode without `dependente`, edit mode with it. */
+  InclusaoDependente: { user?: UserHome; token?: string; title?: string; dependente?: DependenteViewModel } | undefined;
   AlterarSenha: { user?: UserHome; token?: string } | undefined;
   FaleConosco: { user?: UserHome; token?: string } | undefined;
   PerfilUsuario: { user?: UserHome } | undefined;
