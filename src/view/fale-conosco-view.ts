@@ -116,7 +116,7 @@ export class FaleConoscoView extends IView<FaleConoscoProps | undefined> {
       return;
     }
     dialogos.showAlertSucessAnim('Finalizado!', 'Solicitação enviada\n com sucesso!');
-    agendarHomeNova(this.state.navigation, this.state.props?.token, user?.cpf);
+    agendarHomeNova(this.state.navigation, this.state.props?.token, user?.cpf, this.timers);
   }
 
   private dialogos(): DialogUtils {

@@ -1,4 +1,5 @@
 import type { NavigationPort } from '@/view/navigation/navigation-port';
+import type { ScreenTimers } from '@/view/screen-timers';
 
 /** The success message of a save stays this long before the fresh Home. */
 export const ATRASO_HOME_MS = 2500;
@@ -7,6 +8,14 @@ export const ATRASO_HOME_MS = 2500;
  * After a dependant's save or deactivation and a contact request: a fresh Home alone on the
  * stack, without a member record, so that it fetches the record again.
  */
-export function agendarHomeNova(navigation: NavigationPort, token: string | undefined, cpf: string | undefined): void {
-  setTimeout(() => navigation.reset('Home', { token, cpf }, 'default'), ATRASO_HOME_MS);
+export function agendarHomeNova(
+  navigation: NavigationPort,
+  token: string | undefined,
+  cpf: string | undefined,
+  timers?: ScreenTimers,
+): void {
+  const irParaHome = () => navigation.reset('Home', { token, cpf }, 'default');
+  // A screen's own timers: nothing happens if the member has left the screen meanwhile.
+  if (timers) timers.after(ATRASO_HOME_MS, irParaHome);
+  else setTimeout(irParaHome, ATRASO_HOME_MS);
 }

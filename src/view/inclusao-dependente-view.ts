@@ -376,7 +376,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
     }
     if (dep) dialogos.showAlertSucessAnim('Alterado!', 'Dependente alterado\ncom sucesso!');
     else dialogos.showAlertSucessAnim('Cadastrado!', 'Dependente cadastrado\ncom sucesso!');
-    agendarHomeNova(this.state.navigation, this.state.props?.token, user?.cpf);
+    agendarHomeNova(this.state.navigation, this.state.props?.token, user?.cpf, this.timers);
   }
 
   /** The delete icon: at least 91 whole days since joining open the confirmation. */
