@@ -68,7 +68,7 @@ describe('provider search form', () => {
     const cidade = screen.getByLabelText('Pesquisar por Cidade');
     fireEvent(cidade, 'focus');
     fireEvent.changeText(cidade, 'feira');
-    fireEvent(screen.getByLabelText('Feira de Santana'), 'pressIn');
+    fireEvent.press(screen.getByLabelText('Feira de Santana'));
     fireEvent(cidade, 'focus');
     fireEvent.changeText(cidade, 'Salvador');
     fireEvent(cidade, 'submitEditing');
