@@ -3,7 +3,7 @@
  * a time, beside a plain filter (lower-casing and testing every name on every keystroke, then
  * sorting the matches) over the same names.
  */
-import { Sugestoes } from '@/view/sugestoes';
+import { compararCodigos, Sugestoes } from '@/view/sugestoes';
 
 import { prestadoresGrande } from '../stand-in/data/rede';
 
@@ -18,7 +18,7 @@ const RUNS = 50;
 
 function plain(query: string): string[] {
   const q = query.toLowerCase();
-  return [...new Set(NAMES.filter((n) => n.toLowerCase().startsWith(q)))].sort().slice(0, 5);
+  return NAMES.filter((n) => n.toLowerCase().startsWith(q)).sort(compararCodigos).slice(0, 5);
 }
 
 /** Mean and slowest time of each keystroke over `RUNS` typings, each in a freshly opened form. */
@@ -38,19 +38,19 @@ function typing(open: () => (query: string) => unknown): { mean: number; slowest
 export async function run(): Promise<Figure[]> {
   const check = new Sugestoes(NAMES);
   for (const k of KEYSTROKES) {
-    if (check.sugerir(k).join('|') !== plain(k).join('|')) throw new Error(`suggestions differ for "${k}"`);
+    if (check.para(k).join('|') !== plain(k).join('|')) throw new Error(`suggestions differ for "${k}"`);
   }
-  // The sorted list is made once per form, on the first keystroke.
+  // The names are lower-cased once per form, on the first keystroke.
   const opening = await timeMs(() => new Sugestoes(NAMES), 20);
   const app = typing(() => {
     const sugestoes = new Sugestoes(NAMES);
-    sugestoes.sugerir('x');
-    return (k) => sugestoes.sugerir(k);
+    sugestoes.para('x');
+    return (k) => sugestoes.para(k);
   });
   const reference = typing(() => plain);
   return [
     { name: 'per keystroke (mean)', value: app.mean, reference: reference.mean, referenceName: 'plain filter + sort', unit: 'ms' },
     { name: 'slowest keystroke', value: app.slowest, reference: 16, referenceName: 'one frame', unit: 'ms' },
-    { name: 'sorting the names once (first keystroke)', value: opening, reference: reference.mean, referenceName: 'one plain keystroke', unit: 'ms' },
+    { name: 'lower-casing the names once (first keystroke)', value: opening, reference: reference.mean, referenceName: 'one plain keystroke', unit: 'ms' },
   ];
 }
