@@ -9,26 +9,54 @@ export function compararCodigos(a: string, b: string): number {
 
 /**
  * The suggestions of a text field: up to five entries that begin with the typed text, ignoring
- * case, in plain character-code order. The list is sorted and lower-cased once, so each
- * keystroke only walks it until five entries were found.
+ * case, in plain character-code order (what sorting the list and taking its first matches gives).
+ *
+ * The list is lower-cased once and never sorted whole: each keystroke keeps the five smallest
+ * matches, so a list of 20,000 providers is ready at once. A text that extends the previous one
+ * (the member typing on) only re-checks the previous matches.
  */
 export class Sugestoes {
-  private readonly ordenadas: readonly string[];
+  private readonly lista: readonly string[];
   private readonly minusculas: readonly string[];
+  private ultimoTexto = '';
+  private ultimosIndices: number[] | undefined;
 
   constructor(lista: readonly string[]) {
-    this.ordenadas = [...lista].sort(compararCodigos);
-    this.minusculas = this.ordenadas.map((t) => t.toLowerCase());
+    this.lista = [...lista];
+    this.minusculas = this.lista.map((t) => t.toLowerCase());
   }
 
   para(texto: string): string[] {
-    if (texto === '') return [];
-    const consulta = texto.toLowerCase();
-    const achadas: string[] = [];
-    for (let i = 0; i < this.minusculas.length && achadas.length < MAX_SUGESTOES; i++) {
-      if (this.minusculas[i]!.startsWith(consulta)) achadas.push(this.ordenadas[i]!);
+    if (texto === '') {
+      this.ultimoTexto = '';
+      this.ultimosIndices = undefined;
+      return [];
     }
-    return achadas;
+    const consulta = texto.toLowerCase();
+    const base = this.ultimosIndices !== undefined && consulta.startsWith(this.ultimoTexto) ? this.ultimosIndices : undefined;
+    const indices: number[] = [];
+    if (base) {
+      for (const i of base) if (this.minusculas[i]!.startsWith(consulta)) indices.push(i);
+    } else {
+      for (let i = 0; i < this.minusculas.length; i++) if (this.minusculas[i]!.startsWith(consulta)) indices.push(i);
+    }
+    this.ultimoTexto = consulta;
+    this.ultimosIndices = indices;
+    return this.menores(indices);
+  }
+
+  /** The five smallest entries of `indices`; equal entries keep their list order, as a stable sort does. */
+  private menores(indices: readonly number[]): string[] {
+    const melhores: string[] = [];
+    for (const i of indices) {
+      const texto = this.lista[i]!;
+      if (melhores.length === MAX_SUGESTOES && texto >= melhores[MAX_SUGESTOES - 1]!) continue;
+      let k = melhores.length;
+      while (k > 0 && melhores[k - 1]! > texto) k--;
+      melhores.splice(k, 0, texto);
+      if (melhores.length > MAX_SUGESTOES) melhores.pop();
+    }
+    return melhores;
   }
 }
 

@@ -1,6 +1,7 @@
 /**
  * Specialties (request type 1) and exam types (request type 2) of the specialties service.
- * Names are in capitals, as the search form matches them.
+ * Names are in capitals, but for one clinic specialty written in mixed case, as the product
+ * database sometimes holds them.
  */
 export interface EspecialidadeRede {
   idespecialidade: number;
@@ -33,7 +34,8 @@ const exame = (id: number, tuss: string, nome: string, descricao: string, catego
   precoBase,
 });
 
-export const ESPECIALIDADES_CLINICAS: readonly EspecialidadeRede[] = [
+/** The clinic specialties from which the sample network is generated. */
+export const ESPECIALIDADES_CLINICAS_GERADAS: readonly EspecialidadeRede[] = [
   consulta(1, 'ACUPUNTURA', 'Sessão de acupuntura com médico acupunturista', 180),
   consulta(2, 'ALERGIA E IMUNOLOGIA', 'Consulta com alergista e imunologista', 280),
   consulta(3, 'ANGIOLOGIA', 'Consulta com angiologista', 300),
@@ -67,6 +69,11 @@ export const ESPECIALIDADES_CLINICAS: readonly EspecialidadeRede[] = [
   consulta(31, 'FONOAUDIOLOGIA', 'Sessão de fonoaudiologia', 130, '50000616'),
   consulta(32, 'ODONTOLOGIA', 'Consulta odontológica inicial', 150, '81000065'),
 ];
+
+/** A specialty the table holds in mixed case; the network offers it in a few hand-written entries. */
+export const ESPECIALIDADE_CAIXA_MISTA = consulta(33, 'Medicina do Sono', 'Consulta com especialista em medicina do sono', 340);
+
+export const ESPECIALIDADES_CLINICAS: readonly EspecialidadeRede[] = [...ESPECIALIDADES_CLINICAS_GERADAS, ESPECIALIDADE_CAIXA_MISTA];
 
 const LAB = 'EXAME LABORATORIAL';
 const IMAGEM = 'EXAME DE IMAGEM';

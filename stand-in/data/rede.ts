@@ -4,7 +4,7 @@
  * Generated from a fixed seed, so every run serves the same data.
  */
 import { CIDADES_REDE, escolher, preco, sementeAleatoria, type CidadeRede } from './cidades';
-import { ESPECIALIDADES_CLINICAS, ESPECIALIDADES_LABS, type EspecialidadeRede } from './especialidades';
+import { ESPECIALIDADE_CAIXA_MISTA, ESPECIALIDADES_CLINICAS_GERADAS, ESPECIALIDADES_LABS, type EspecialidadeRede } from './especialidades';
 
 export interface PrestadorRede {
   idPrestador: number;
@@ -29,7 +29,7 @@ export interface RedeCredenciadaJson {
   logradouro: string;
   numero: string;
   complemento: string | null;
-  bairro: string;
+  bairro: string | null;
   cidade: string;
   uf: string;
   estacionamento: string;
@@ -38,7 +38,7 @@ export interface RedeCredenciadaJson {
   observacaoAdicional: string | null;
   especialidade: string;
   valorClinica: string;
-  valorClinicaCorvana: string;
+  valorClinicaCorvana: string | null;
   valorDomicilio: string | null;
   valorDomicilioCorvana: string | null;
   atendeDomicilio: string;
@@ -89,11 +89,11 @@ const IMAGEM_E_GRAFICOS = ESPECIALIDADES_LABS.filter((e) => e.categoria_especial
 const LABORATORIAIS = ESPECIALIDADES_LABS.filter((e) => e.categoria_especialidade === 'EXAME LABORATORIAL');
 
 const PERFIS: readonly Perfil[] = [
-  { segmento: 'CONSULTÓRIO', tipo: 1, min: 1, max: 2, catalogo: ESPECIALIDADES_CLINICAS },
-  { segmento: 'CLÍNICA', tipo: 1, min: 2, max: 5, catalogo: ESPECIALIDADES_CLINICAS },
-  { segmento: 'CLÍNICA', tipo: 1, min: 2, max: 5, catalogo: ESPECIALIDADES_CLINICAS },
-  { segmento: 'POLICLÍNICA', tipo: 1, min: 5, max: 9, catalogo: ESPECIALIDADES_CLINICAS },
-  { segmento: 'HOSPITAL', tipo: 1, min: 4, max: 8, catalogo: ESPECIALIDADES_CLINICAS },
+  { segmento: 'CONSULTÓRIO', tipo: 1, min: 1, max: 2, catalogo: ESPECIALIDADES_CLINICAS_GERADAS },
+  { segmento: 'CLÍNICA', tipo: 1, min: 2, max: 5, catalogo: ESPECIALIDADES_CLINICAS_GERADAS },
+  { segmento: 'CLÍNICA', tipo: 1, min: 2, max: 5, catalogo: ESPECIALIDADES_CLINICAS_GERADAS },
+  { segmento: 'POLICLÍNICA', tipo: 1, min: 5, max: 9, catalogo: ESPECIALIDADES_CLINICAS_GERADAS },
+  { segmento: 'HOSPITAL', tipo: 1, min: 4, max: 8, catalogo: ESPECIALIDADES_CLINICAS_GERADAS },
   { segmento: 'LABORATÓRIO', tipo: 2, min: 8, max: 16, catalogo: LABORATORIAIS },
   { segmento: 'LABORATÓRIO', tipo: 2, min: 8, max: 16, catalogo: LABORATORIAIS },
   { segmento: 'CLÍNICA DE IMAGEM', tipo: 2, min: 3, max: 8, catalogo: IMAGEM_E_GRAFICOS },
@@ -250,7 +250,37 @@ function gerarRede(): { prestadores: PrestadorRede[]; rede: RedeCredenciadaJson[
       });
     }
   }
+  rede.push(...entradasEscritas(prestadores, rede, idEntrada));
   return { prestadores, rede };
+}
+
+/**
+ * Hand-written entries of the mixed-case specialty in São Paulo, each showing one gap the
+ * screens must bear: an empty district, a missing product price, a missing category and segment.
+ */
+function entradasEscritas(prestadores: readonly PrestadorRede[], rede: readonly RedeCredenciadaJson[], primeiroId: number): RedeCredenciadaJson[] {
+  const SAO_PAULO = 3550308;
+  const base = rede.filter((r) => r.ibgeCidade === SAO_PAULO && r.tipoSolicitacao === 1);
+  const deOutro = (i: number) => base.find((r) => r.idPrestador === prestadores[i]!.idPrestador) ?? base[0]!;
+  const esp = ESPECIALIDADE_CAIXA_MISTA;
+  const comum = (modelo: RedeCredenciadaJson, id: number): RedeCredenciadaJson => ({
+    ...modelo,
+    tipoSolicitacao: esp.tipoSolicitacao,
+    categoriaEspecialidade: esp.categoria_especialidade,
+    idPrestadorEspecialidade: id,
+    especialidade: esp.especialidade,
+    valorClinica: preco(340),
+    valorClinicaCorvana: preco(170),
+    valorDomicilio: null,
+    valorDomicilioCorvana: null,
+    atendeDomicilio: 'NÃO',
+    idEspecialidade: esp.idespecialidade,
+  });
+  return [
+    { ...comum(deOutro(0), primeiroId), bairro: '' },
+    { ...comum(deOutro(1), primeiroId + 1), valorClinicaCorvana: null },
+    { ...comum(deOutro(2), primeiroId + 2), categoriaEspecialidade: '', prestadorSegmento: '' },
+  ];
 }
 
 const gerada = gerarRede();

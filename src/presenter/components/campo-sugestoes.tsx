@@ -63,8 +63,9 @@ export function CampoSugestoes({ valor, onChangeText, onSubmit, sugestoes, hint,
       </View>
       {oferecidas.length > 0 ? (
         <View style={styles.lista} testID={testID ? `${testID}-sugestoes` : undefined}>
-          {oferecidas.map((texto) => (
-            <Pressable key={texto} onPress={() => escolher(texto)} accessibilityRole="button" accessibilityLabel={texto} style={styles.item}>
+          {/* A name of several cities (no state picked) is offered once per city. */}
+          {oferecidas.map((texto, i) => (
+            <Pressable key={`${i}:${texto}`} onPress={() => escolher(texto)} accessibilityRole="button" accessibilityLabel={texto} style={styles.item}>
               <Text style={styles.itemTexto}>{texto}</Text>
             </Pressable>
           ))}

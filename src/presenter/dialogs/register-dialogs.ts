@@ -20,6 +20,7 @@ import './login-dialogs';
 import './member-dialogs';
 import './prescricao-dialogs';
 import './solicitacao-dialogs';
+import './rede-dialogs';
 
 registerDialog(DialogKind.alert, AlertDialogBody);
 // The success message brings its own 200 ms scale-and-fade.
