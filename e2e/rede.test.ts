@@ -54,6 +54,9 @@ async function escolher(page: Page, campo: string, item: string): Promise<void> 
   await lista.waitFor({ state: 'visible' });
   await lista.getByRole('button', { name: item, exact: true }).click();
   await lista.waitFor({ state: 'detached' });
+  // The list slid in from the right edge: the page must stay the window's size, unscrolled.
+  const pagina = await page.evaluate(() => ({ altura: document.body.getBoundingClientRect().height, janela: innerHeight, rolagem: scrollY }));
+  assert.deepEqual(pagina, { altura: pagina.janela, janela: pagina.janela, rolagem: 0 });
 }
 
 test('Home tile to the form, two cities, the results, details, prices, the patient choice and back to both dialogs', async () => {

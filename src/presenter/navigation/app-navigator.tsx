@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { installBrowserBack } from '@/platform/back-button';
 import { dialogLookFor } from '@/presenter/dialogs/dialog-registry';
@@ -46,17 +47,25 @@ export function AppNavigator({ initialRouteName = 'SplashScreen', initialParams 
   useEffect(() => installBrowserBack(goBackIfPossible), []);
   return (
     <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes} documentTitle={{ formatter: () => 'Corvana' }}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {SCREENS.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            initialParams={screen.name === initialRouteName ? (initialParams as never) : undefined}
-          />
-        ))}
-        <Stack.Screen name="Dialog" component={DialogRoute} options={dialogOptions} />
-      </Stack.Navigator>
+      {/* A page sliding in starts beyond the right edge; clipped here, it never widens a phone
+          browser's page, which would zoom the page out and leave it taller for good. */}
+      <View style={styles.clip}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {SCREENS.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              initialParams={screen.name === initialRouteName ? (initialParams as never) : undefined}
+            />
+          ))}
+          <Stack.Screen name="Dialog" component={DialogRoute} options={dialogOptions} />
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+});
