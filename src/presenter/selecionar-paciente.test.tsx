@@ -62,7 +62,7 @@ describe('patient choice', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas']));
     let resultado!: Promise<unknown>;
     await act(async () => {
-      resultado = navigationPortFor(undefined).push('SelecionarPaciente', { user, questionarioTele: true });
+      resultado = navigationPortFor(undefined).push('SelecionarPaciente', { user, token: 't', questionarioTele: true });
     });
     expect(await screen.findByText('TELEMEDICINA')).toBeTruthy();
     expect(screen.getByText('Selecione o paciente:')).toBeTruthy();

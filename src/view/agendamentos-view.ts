@@ -4,6 +4,7 @@ import { DialogUtils } from '@/view/dialog-utils';
 import { IView } from '@/view/i-view';
 import { ItemStatusViewModel } from '@/view/view-model/item-status-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
+import { exigirSessao } from '@/view/sessao';
 
 export type AgendamentosProps = NonNullable<RootStackParamList['Agendamentos']>;
 
@@ -27,6 +28,7 @@ export class AgendamentosView extends IView<AgendamentosProps | undefined> {
   initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
     this.agendamentoService = AppInjector.getDependency(IAgendamentoService);
+    if (!exigirSessao(this.state.props, this.state.navigation)) return Promise.resolve();
     return this.listarStatus();
   }
 

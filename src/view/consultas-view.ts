@@ -6,6 +6,7 @@ import { IView } from '@/view/i-view';
 import { FeatureDialogKind, type DialogConsultaProps } from '@/view/view-model/feature-dialogs';
 import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 import type { RootStackParamList } from '@/view/view-model/route-params';
+import { exigirSessao } from '@/view/sessao';
 
 export type ConsultasProps = NonNullable<RootStackParamList['Consultas']>;
 
@@ -43,6 +44,7 @@ export class ConsultasView extends IView<ConsultasProps | undefined> {
 
   initView(): void {
     this.service = AppInjector.getDependency(IMedicosExamesService);
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
     void this.buscarRedes();
   }
 

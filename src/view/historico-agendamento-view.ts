@@ -19,6 +19,7 @@ import {
 import type { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
 import type { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
+import { exigirSessao } from '@/view/sessao';
 
 export type HistoricoAgendamentoProps = NonNullable<RootStackParamList['HistoricoAgendamento']>;
 
@@ -79,6 +80,7 @@ export class HistoricoAgendamentoView extends IView<HistoricoAgendamentoProps | 
     this.dialogUtils = new DialogUtils(this.state);
     this.agendamentoService = AppInjector.getDependency(IAgendamentoService);
     this.prescricaoService = AppInjector.getDependency(IPrescricaoService);
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
     void this.buscarListaAgendamentos();
   }
 

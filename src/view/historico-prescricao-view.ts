@@ -6,6 +6,7 @@ import { IView } from '@/view/i-view';
 import { abrirPdvViewScreen } from '@/view/prescricao-dialogs';
 import { HistoricoPrescricaoViewModel } from '@/view/view-model/historico-prescricao-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
+import { exigir } from '@/view/sessao';
 
 export type HistoricoPrescricaoProps = NonNullable<RootStackParamList['HistoricoPrescricao']>;
 
@@ -23,6 +24,7 @@ export class HistoricoPrescricaoView extends IView<HistoricoPrescricaoProps | un
 
   initView(): void {
     this.prescricaoService = AppInjector.getDependency(IPrescricaoService);
+    if (!exigir(Boolean(this.state.props?.cpf), this.state.navigation)) return;
     void this.buscarPrescricoes();
   }
 

@@ -11,6 +11,7 @@ import { filtrarSugestoes } from '@/view/sugestoes';
 import { Cidades } from '@/view/view-model/cidades';
 import { Estados } from '@/view/view-model/estados';
 import type { RootStackParamList } from '@/view/view-model/route-params';
+import { exigirSessao } from '@/view/sessao';
 
 export type PesquisaConsultaProps = NonNullable<RootStackParamList['PesquisaConsulta']>;
 
@@ -95,6 +96,7 @@ export class PesquisaConsultaView extends IView<PesquisaConsultaProps | undefine
 
   async initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
     try {
       this.tabela = await this.carregarTabela();
     } catch {

@@ -1,6 +1,7 @@
 import { IView } from '@/view/i-view';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
+import { exigirSessao } from '@/view/sessao';
 
 export type SelecionarPacienteProps = NonNullable<RootStackParamList['SelecionarPaciente']>;
 
@@ -20,6 +21,7 @@ export class SelecionarPacienteView extends IView<SelecionarPacienteProps | unde
   }
 
   initView(): void {
+    if (!exigirSessao(this.state.props, this.state.navigation)) return;
     this.listarPacientes();
   }
 

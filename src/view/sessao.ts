@@ -13,7 +13,12 @@ export interface ArgumentosDoMembro {
  * Gives true when the screen has both.
  */
 export function exigirSessao(props: ArgumentosDoMembro | undefined, navigation: NavigationPort): boolean {
-  if (props?.user && props.token) return true;
+  return exigir(Boolean(props?.user && props.token), navigation);
+}
+
+/** The same for a screen whose own arguments say whether it can work (`temTudo`). */
+export function exigir(temTudo: boolean, navigation: NavigationPort): boolean {
+  if (temTudo) return true;
   // A screen that opens the app (the stack's first route) starts before the navigation is ready.
   setTimeout(() => navigation.reset('SplashScreen', undefined, 'fade'), 0);
   return false;
