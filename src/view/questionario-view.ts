@@ -18,20 +18,10 @@ import {
   verificarEtapa2,
   verificarEtapa3,
 } from '@/view/teleconsulta/questionario-regras';
+import type { RootStackParamList } from '@/view/view-model/route-params';
 import type { Sintomas } from '@/view/view-model/sintomas';
-import type { UserHome } from '@/view/view-model/user-home';
 
-export interface QuestionarioProps {
-  user?: UserHome;
-  token?: string;
-  /** The chosen patient; absent when the member answers for themself. */
-  cpf?: string;
-  nome?: string;
-  id?: number;
-  cadastraTop?: boolean;
-  idClienteBeneficiario?: number;
-  idCliente?: number;
-}
+export type QuestionarioProps = NonNullable<RootStackParamList['Questionario']>;
 
 export type EtapaQuestionario = 'Etapa 1' | 'Etapa 2' | 'Etapa 3' | 'Etapa 5';
 
