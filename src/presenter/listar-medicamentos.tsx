@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { hideKeyboard, isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { BarraTitulo } from '@/presenter/components/barra-titulo';
 import { CaixaBusca } from '@/presenter/components/caixa-busca';
-import { CartaoRede, ListaRede } from '@/presenter/components/lista-rede';
+import { BotaoPesquisar, CartaoRede, ListaRede } from '@/presenter/components/lista-rede';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { ListarMedicamentosView, type ListarMedicamentosProps } from '@/view/listar-medicamentos-view';
@@ -58,18 +57,7 @@ function _buildLista(view: ListarMedicamentosView) {
 
 function _buildButtonPesquisar(view: ListarMedicamentosView, teclado: boolean) {
   if (teclado) return null;
-  return (
-    <Button
-      mode="contained"
-      buttonColor={MainStyle.primaryColor}
-      textColor={AppColors.white}
-      style={styles.botao}
-      labelStyle={styles.botaoTexto}
-      onPress={() => void view.listarMedicamentos()}
-    >
-      Pesquisar
-    </Button>
-  );
+  return <BotaoPesquisar onPress={() => void view.listarMedicamentos()} />;
 }
 
 /** The discount network's medicines that match a free text. */
@@ -94,6 +82,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   centro: { alignItems: 'center', justifyContent: 'center' },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor },
-  botao: { margin: 16, borderRadius: 8 },
-  botaoTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16 },
 });

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { BarraTitulo } from '@/presenter/components/barra-titulo';
 import { CampoSugestoes } from '@/presenter/components/campo-sugestoes';
 import { Collection } from '@/presenter/components/collection';
-import { CartaoRede, ListaRede } from '@/presenter/components/lista-rede';
+import { BotaoPesquisar, CartaoRede, ListaRede } from '@/presenter/components/lista-rede';
 import { useView } from '@/presenter/navigation/use-view';
-import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
 import { PesquisarFarmaciaView, TEXTO_PADRAO_ESTADO, type PesquisarFarmaciaProps } from '@/view/pesquisar-farmacia-view';
 import type { FarmaciaViewModel } from '@/view/view-model/farmacia-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -76,18 +76,7 @@ function _buildListaEstadosCidadesBairro(view: PesquisarFarmaciaView) {
 }
 
 function _buildButtonPesquisar(view: PesquisarFarmaciaView) {
-  return (
-    <Button
-      mode="contained"
-      buttonColor={MainStyle.primaryColor}
-      textColor={AppColors.white}
-      style={styles.botao}
-      labelStyle={styles.botaoTexto}
-      onPress={() => void view.listarFarmacias()}
-    >
-      Pesquisar
-    </Button>
-  );
+  return <BotaoPesquisar onPress={() => void view.listarFarmacias()} />;
 }
 
 function _buildCard(farmacia: FarmaciaViewModel) {
@@ -149,6 +138,4 @@ const styles = StyleSheet.create({
   carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 80 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, marginBottom: 12, textAlign: 'center' },
   aviso: { marginTop: 8 },
-  botao: { margin: 16, borderRadius: 8 },
-  botaoTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16 },
 });
