@@ -4,25 +4,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
-
-/** The holder whose plan has every service on. */
-const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
+import { entrar } from './roads';
 
 let app: AppSession;
-
-async function entrar(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
-  const cpf = page.getByLabel('CPF ou Código');
-  await cpf.waitFor({ state: 'visible' });
-  await cpf.fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  const senha = page.getByLabel('Senha', { exact: true });
-  await senha.waitFor({ state: 'visible' });
-  await senha.fill(MARIANA.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
-}
 
 before(async () => {
   app = await openApp();

@@ -4,43 +4,17 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
-
-/** The holder whose plan has every service on, the pharmacy network and prescriptions included. */
-const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
+import { entrarNaHome, MARIANA } from './roads';
 
 // Each test starts from its own browser, stand-in and login.
 let app: AppSession;
 beforeEach(async () => {
   app = await openApp();
-  await chegarNaHome(app.page);
+  await entrarNaHome(app.page);
 });
 afterEach(async () => {
   await app?.close();
 });
-
-async function entrar(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
-  const cpf = page.getByLabel('CPF ou Código');
-  await cpf.waitFor({ state: 'visible' });
-  await cpf.fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  const senha = page.getByLabel('Senha', { exact: true });
-  await senha.waitFor({ state: 'visible' });
-  await senha.fill(MARIANA.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
-}
-
-/** The first login on this browser opens the welcome; the second lands on Home with its tables filled. */
-async function chegarNaHome(page: Page): Promise<void> {
-  await entrar(page);
-  await page.getByTestId('bem-vindo-screen').waitFor({ state: 'attached', timeout: 10_000 });
-  await page.reload();
-  await entrar(page);
-  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
-  await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 30_000 });
-}
 
 /** The back arrow of the screen on top, and its fade out. */
 async function voltar(page: Page, tela: string): Promise<void> {

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { entrar, MARIANA } from './roads';
 
-const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
 const NOVA_SENHA = 'Nova Senha 2025';
 
 // Each test starts on a browser of its own, where no CPF has logged in yet.
@@ -20,23 +20,9 @@ afterEach(async () => {
 
 const query = (raw: string) => Object.fromEntries(new URLSearchParams(raw));
 
-async function entrar(page: Page, senha: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
-  const cpf = page.getByLabel('CPF ou Código');
-  await cpf.waitFor({ state: 'visible' });
-  await cpf.fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  const campo = page.getByLabel('Senha', { exact: true });
-  await campo.waitFor({ state: 'visible' });
-  await campo.fill(senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
-}
-
 /** A first login through the welcome chain to Home, its start-up ended. */
 async function primeiroAcessoAteHome(page: Page): Promise<void> {
-  await entrar(page, MARIANA.senha);
+  await entrar(page);
   await page.getByTestId('bem-vindo-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByRole('button', { name: 'PULAR' }).click();
   await page.getByTestId('pronto-usuario-screen').waitFor({ state: 'visible', timeout: 5_000 });
@@ -47,7 +33,7 @@ async function primeiroAcessoAteHome(page: Page): Promise<void> {
 
 test('a first login: the welcome carousel by plan, "PULAR", the ready screen, "MENU DE OPÇÕES" to Home with the record', async () => {
   const { page, standIn } = app!;
-  await entrar(page, MARIANA.senha);
+  await entrar(page);
   await page.getByTestId('bem-vindo-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Mariana Costa Ribeiro,\nSeja bem-vindo a Plataforma de saúde Integrada Corvana.').waitFor({ state: 'visible' });
   // Every service of the plan is on: all four cards.
@@ -109,7 +95,7 @@ test('a password change: the rules, the confirmation, the splash 2.5 s later, an
   assert.equal(await page.getByTestId('alterar-senha-screen').count(), 0);
 
   // The CPF has logged in on this browser before: the new password leads straight to Home.
-  await entrar(page, NOVA_SENHA);
+  await entrar(page, { ...MARIANA, senha: NOVA_SENHA });
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(JSON.parse(standIn.lastRequest('retornarUser')!.rawBody).senha, NOVA_SENHA);
 });

@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 export interface Membro {
   cpf: string;
   senha: string;
+  /** The contract to pick after "PRÓXIMO", for a CPF with more than one. */
+  contrato?: string;
 }
 
 /** The holder whose plan has every service on (see the stand-in's sample members). */
 export const MARIANA: Membro = { cpf: '00000000191', senha: 'Corvana2024' };
 
-/** From the login screen: CPF, "PRÓXIMO", password, "ENTRAR" (the member has one contract). */
+/** From the login screen: CPF, "PRÓXIMO", the contract when the member names one, password, "ENTRAR". */
 export async function entrar(page: Page, membro: Membro = MARIANA): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
   const aviso = page.getByRole('button', { name: 'Entendi' });
@@ -18,6 +20,7 @@ export async function entrar(page: Page, membro: Membro = MARIANA): Promise<void
   await cpf.waitFor({ state: 'visible' });
   await cpf.fill(membro.cpf);
   await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
+  if (membro.contrato) await page.getByRole('button', { name: membro.contrato, exact: true }).click({ timeout: 10_000 });
   const senha = page.getByLabel('Senha', { exact: true });
   await senha.waitFor({ state: 'visible' });
   await senha.fill(membro.senha);

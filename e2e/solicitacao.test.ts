@@ -4,9 +4,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { entrarNaHome, MARIANA } from './roads';
 
-/** The holder whose plan has every service on; Lucas is her son. */
-const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
+/** Mariana's son. */
 const LUCAS = { cpf: '00000000272', nome: 'Lucas Ribeiro Andrade' };
 const PDF = Buffer.from('%PDF-1.4\n% pedido médico de teste\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n', 'latin1');
 
@@ -18,31 +18,10 @@ after(async () => {
   await app?.close();
 });
 
-async function entrar(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
-  await page.getByLabel('CPF ou Código').fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  const senha = page.getByLabel('Senha', { exact: true });
-  await senha.waitFor({ state: 'visible' });
-  await senha.fill(MARIANA.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
-}
-
-/** A fresh page logged in to Home with the tables filled (the first login on a browser passes the welcome first). */
+/** A fresh page logged in to Home with the tables filled, and Home's dialogs closed. */
 async function home(page: Page): Promise<void> {
   await page.goto(app.url);
-  await entrar(page);
-  const bemVindo = page.getByTestId('bem-vindo-screen');
-  const inicio = page.getByTestId('home-screen');
-  await bemVindo.or(inicio).first().waitFor({ state: 'attached', timeout: 15_000 });
-  if (await bemVindo.count()) {
-    await page.reload();
-    await entrar(page);
-  }
-  await inicio.waitFor({ state: 'attached', timeout: 15_000 });
-  // The first visit fills the tables; later ones find them filled. Either way Home's dialogs close.
+  await entrarNaHome(page);
   await page.getByTestId('card-3').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('dialog-route').first().waitFor({ state: 'detached', timeout: 20_000 });
 }

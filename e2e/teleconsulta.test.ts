@@ -4,11 +4,10 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { entrarNaHome, MARIANA, type Membro } from './roads';
 
-/** The holder with two dependants and telemedicine in the plan. */
-const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
 /** A holder without dependants, not yet registered with the telemedicine provider (contract CORVANA). */
-const ROBERTO = { cpf: '00000000434', senha: 'Saude2024', contrato: 'Corvana Individual CORVANA', id: 410031, idCliente: 549 };
+const ROBERTO: Membro & { id: number; idCliente: number } = { cpf: '00000000434', senha: 'Saude2024', contrato: 'Corvana Individual CORVANA', id: 410031, idCliente: 549 };
 
 let app: AppSession;
 beforeEach(async () => {
@@ -18,31 +17,11 @@ afterEach(async () => {
   await app?.close();
 });
 
-async function entrar(page: Page, conta: { cpf: string; senha: string; contrato?: string }): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
-  const cpf = page.getByLabel('CPF ou Código');
-  await cpf.waitFor({ state: 'visible' });
-  await cpf.fill(conta.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  if (conta.contrato) await page.getByRole('button', { name: conta.contrato, exact: true }).click({ timeout: 10_000 });
-  const senha = page.getByLabel('Senha', { exact: true });
-  await senha.waitFor({ state: 'visible' });
-  await senha.fill(conta.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
-}
-
-/** A fresh browser shows the welcome first; a second login of the same CPF opens Home. */
-async function abrirHome(conta: { cpf: string; senha: string; contrato?: string }): Promise<void> {
+/** A fresh browser: the splash, then the login to Home (through the welcome on the first login). */
+async function abrirHome(conta: Membro): Promise<void> {
   const { page } = app;
   await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await entrar(page, conta);
-  await page.getByTestId('bem-vindo-screen').waitFor({ state: 'attached', timeout: 10_000 });
-  await page.reload();
-  await entrar(page, conta);
-  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
-  await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 20_000 });
+  await entrarNaHome(page, conta);
 }
 
 /** Home's red card, or the tile "Orientação e\n Telemedicina" where the plan draws that in its place. */

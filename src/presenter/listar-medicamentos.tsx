@@ -1,14 +1,12 @@
-import { MaterialIcons } from '@/presenter/components/icone';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { hideKeyboard, isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { BarraTitulo } from '@/presenter/components/barra-titulo';
-import { _buildNewRows } from '@/presenter/components/linha-card';
+import { CaixaBusca } from '@/presenter/components/caixa-busca';
+import { BotaoPesquisar, CartaoRede, ListaRede } from '@/presenter/components/lista-rede';
 import { useView } from '@/presenter/navigation/use-view';
-import { FarmaciaColors } from '@/presenter/style/farmacia-colors';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { ListarMedicamentosView, type ListarMedicamentosProps } from '@/view/listar-medicamentos-view';
 import type { MedicamentosViewModel } from '@/view/view-model/medicamentos-view-model';
@@ -18,46 +16,34 @@ function _buildSearcNome(view: ListarMedicamentosView) {
   return (
     <View style={styles.busca}>
       <Text style={styles.rotulo}>Buscar por Laboratório , Princípio Ativo ou Medicamentos:</Text>
-      <View style={styles.caixa}>
-        <MaterialIcons name="search" size={22} color={AppColors.unselected} />
-        <TextInput
-          value={view.filtroController.text}
-          onChangeText={(texto) => view.state.setState(() => (view.filtroController.text = texto))}
-          onSubmitEditing={() => hideKeyboard()}
-          placeholder="Ex: ACCUPRIL "
-          accessibilityLabel="Ex: ACCUPRIL "
-          returnKeyType="done"
-          autoCorrect={false}
-          style={styles.input}
-          testID="campo-medicamento"
-        />
-      </View>
+      <CaixaBusca
+        value={view.filtroController.text}
+        onChangeText={(texto) => view.state.setState(() => (view.filtroController.text = texto))}
+        onSubmitEditing={() => hideKeyboard()}
+        placeholder="Ex: ACCUPRIL "
+        testID="campo-medicamento"
+      />
     </View>
   );
 }
 
 function _buildCard(medicamento: MedicamentosViewModel) {
   return (
-    <View style={styles.card} testID="medicamento-card">
-      <Text style={styles.titulo}>{medicamento.apresentacao ?? ''}</Text>
-      {_buildNewRows('Laboratório', medicamento.laboratorio)}
-      {_buildNewRows('Desconto', medicamento.desconto)}
-      {_buildNewRows('Princípio ativo', medicamento.principioAtivo)}
-    </View>
+    <CartaoRede
+      titulo={medicamento.apresentacao}
+      linhas={[
+        ['Laboratório', medicamento.laboratorio],
+        ['Desconto', medicamento.desconto],
+        ['Princípio ativo', medicamento.principioAtivo],
+      ]}
+      testID="medicamento-card"
+    />
   );
 }
 
 function _buildLista(view: ListarMedicamentosView) {
   if (view.medicamentos.length > 0) {
-    return (
-      <FlatList
-        style={styles.area}
-        data={view.medicamentos}
-        keyExtractor={(_item, index) => String(index)}
-        contentContainerStyle={styles.lista}
-        renderItem={({ item }) => _buildCard(item)}
-      />
-    );
+    return <ListaRede style={styles.area} itens={view.medicamentos} cartao={_buildCard} />;
   }
   if (view.pesquisou) {
     return (
@@ -71,18 +57,7 @@ function _buildLista(view: ListarMedicamentosView) {
 
 function _buildButtonPesquisar(view: ListarMedicamentosView, teclado: boolean) {
   if (teclado) return null;
-  return (
-    <Button
-      mode="contained"
-      buttonColor={MainStyle.primaryColor}
-      textColor={AppColors.white}
-      style={styles.botao}
-      labelStyle={styles.botaoTexto}
-      onPress={() => void view.listarMedicamentos()}
-    >
-      Pesquisar
-    </Button>
-  );
+  return <BotaoPesquisar onPress={() => void view.listarMedicamentos()} />;
 }
 
 /** The discount network's medicines that match a free text. */
@@ -104,23 +79,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   busca: { padding: 16, paddingBottom: 8 },
   rotulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.secondaryColor, marginBottom: 8 },
-  caixa: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: MainStyle.secondaryColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    gap: 8,
-  },
-  input: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 15, color: AppColors.black, height: '100%' },
   area: { flex: 1 },
   centro: { alignItems: 'center', justifyContent: 'center' },
-  lista: { padding: 12 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor },
-  botao: { margin: 16, borderRadius: 8 },
-  botaoTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16 },
-  card: { backgroundColor: FarmaciaColors.card, borderRadius: 10, padding: 14, marginBottom: 10 },
-  titulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: FarmaciaColors.texto, marginBottom: 4, minHeight: 18 },
 });

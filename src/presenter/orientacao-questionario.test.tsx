@@ -2,26 +2,18 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen, stackRouteNames } from '../../test/render';
 
-import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { ATRASO_ORIENTACAO_MS } from '@/view/orientacao-questionario-view';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import { UserHome } from '@/view/view-model/user-home';
+import { telasNoRelogioDoTeste } from '../../test/relogio-telas';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
 
 const user = new UserHome({ id: 410021, idCliente: 549, cpf: '00000000191', cadastroTopmed: 1, dependentes: [new DependenteViewModel({ id: 410022 })] });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AppConfiguration, 'init').mockImplementation(() => new Promise(() => {}));
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+telasNoRelogioDoTeste();
 
 /** The intro opened over a first screen, as Home opens it. */
 function abrir() {

@@ -1,14 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { BarraTitulo } from '@/presenter/components/barra-titulo';
 import { CampoSugestoes } from '@/presenter/components/campo-sugestoes';
 import { Collection } from '@/presenter/components/collection';
-import { _buildNewRows } from '@/presenter/components/linha-card';
+import { BotaoPesquisar, CartaoRede, ListaRede } from '@/presenter/components/lista-rede';
 import { useView } from '@/presenter/navigation/use-view';
-import { FarmaciaColors } from '@/presenter/style/farmacia-colors';
-import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
 import { PesquisarFarmaciaView, TEXTO_PADRAO_ESTADO, type PesquisarFarmaciaProps } from '@/view/pesquisar-farmacia-view';
 import type { FarmaciaViewModel } from '@/view/view-model/farmacia-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -77,42 +76,27 @@ function _buildListaEstadosCidadesBairro(view: PesquisarFarmaciaView) {
 }
 
 function _buildButtonPesquisar(view: PesquisarFarmaciaView) {
-  return (
-    <Button
-      mode="contained"
-      buttonColor={MainStyle.primaryColor}
-      textColor={AppColors.white}
-      style={styles.botao}
-      labelStyle={styles.botaoTexto}
-      onPress={() => void view.listarFarmacias()}
-    >
-      Pesquisar
-    </Button>
-  );
+  return <BotaoPesquisar onPress={() => void view.listarFarmacias()} />;
 }
 
 function _buildCard(farmacia: FarmaciaViewModel) {
   return (
-    <View style={styles.card} testID="farmacia-card">
-      <Text style={styles.titulo}>{farmacia.loja ?? ''}</Text>
-      {_buildNewRows('Rua', farmacia.endereco)}
-      {_buildNewRows('Complemento', farmacia.complemento)}
-      {_buildNewRows('Bairro', farmacia.bairro)}
-      {_buildNewRows('Telefone', farmacia.telefone)}
-    </View>
+    <CartaoRede
+      titulo={farmacia.loja}
+      linhas={[
+        ['Rua', farmacia.endereco],
+        ['Complemento', farmacia.complemento],
+        ['Bairro', farmacia.bairro],
+        ['Telefone', farmacia.telefone],
+      ]}
+      testID="farmacia-card"
+    />
   );
 }
 
 function _buildList(view: PesquisarFarmaciaView) {
   if (view.farmacias.length > 0) {
-    return (
-      <FlatList
-        data={view.farmacias}
-        keyExtractor={(_item, index) => String(index)}
-        contentContainerStyle={styles.lista}
-        renderItem={({ item }) => _buildCard(item)}
-      />
-    );
+    return <ListaRede itens={view.farmacias} cartao={_buildCard} />;
   }
   if (view.semResultado) {
     return (
@@ -154,9 +138,4 @@ const styles = StyleSheet.create({
   carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 80 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, marginBottom: 12, textAlign: 'center' },
   aviso: { marginTop: 8 },
-  botao: { margin: 16, borderRadius: 8 },
-  botaoTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16 },
-  lista: { padding: 12 },
-  card: { backgroundColor: FarmaciaColors.card, borderRadius: 10, padding: 14, marginBottom: 10 },
-  titulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: FarmaciaColors.texto, marginBottom: 4, minHeight: 18 },
 });

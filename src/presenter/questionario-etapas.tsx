@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnelCarregando } from '@/presenter/components/anel-carregando';
+import { CirculoEtapa } from '@/presenter/components/circulo-etapa';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import type { PerguntaSimNao, QuestionarioView } from '@/view/questionario-view';
 
@@ -231,37 +232,13 @@ export function paginaAguardo(): ReactNode {
   );
 }
 
-/** A step circle whose size, digit and border follow the logic's values over 300 ms. */
-export function CirculoEtapa({ numero, altura, font, borda }: { numero: string; altura: number; font: number; borda: number }) {
-  const [a] = useState(() => new Animated.Value(altura));
-  const [f] = useState(() => new Animated.Value(font));
-  const [b] = useState(() => new Animated.Value(borda));
-  useEffect(() => {
-    const cfg = { duration: ANIMACAO_MS, easing: Easing.linear, useNativeDriver: false } as const;
-    Animated.parallel([
-      Animated.timing(a, { ...cfg, toValue: altura }),
-      Animated.timing(f, { ...cfg, toValue: font }),
-      Animated.timing(b, { ...cfg, toValue: borda }),
-    ]).start();
-  }, [a, f, b, altura, font, borda]);
-  return (
-    <Animated.View
-      testID={`circulo-${numero}`}
-      accessibilityLabel={`Etapa ${numero}`}
-      style={[styles.circulo, { width: a, height: a, borderRadius: Animated.divide(a, 2), borderWidth: b }]}
-    >
-      <Animated.Text style={[styles.digito, { fontSize: f }]}>{numero}</Animated.Text>
-    </Animated.View>
-  );
-}
-
 export function _buildProgressBar(view: QuestionarioView) {
   return (
     <View style={styles.indicador} testID="indicador-etapas">
       <View style={styles.linhaFundo} />
-      <CirculoEtapa numero="1" altura={view.altura1} font={view.font1} borda={view.borda1} />
-      <CirculoEtapa numero="2" altura={view.altura2} font={view.font2} borda={view.borda2} />
-      <CirculoEtapa numero="3" altura={view.altura3} font={view.font3} borda={view.borda3} />
+      <CirculoEtapa numero="1" circulo={{ diametro: view.altura1, fonte: view.font1, borda: view.borda1 }} />
+      <CirculoEtapa numero="2" circulo={{ diametro: view.altura2, fonte: view.font2, borda: view.borda2 }} />
+      <CirculoEtapa numero="3" circulo={{ diametro: view.altura3, fonte: view.font3, borda: view.borda3 }} />
     </View>
   );
 }
@@ -287,6 +264,4 @@ const styles = StyleSheet.create({
   negrito: { fontFamily: FONT_FAMILY_BOLD },
   indicador: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', height: 56 },
   linhaFundo: { position: 'absolute', left: 32, right: 32, height: 2, backgroundColor: MainStyle.secondaryColor },
-  circulo: { backgroundColor: AppColors.white, borderColor: MainStyle.primaryColor, alignItems: 'center', justifyContent: 'center' },
-  digito: { fontFamily: FONT_FAMILY_BOLD, color: MainStyle.secondaryColor },
 });

@@ -10,6 +10,7 @@ import { CAMPO_OBRIGATORIO } from '@/view/login/textos';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { FakeScreen } from '../../test/login-harness';
+import { ate, relogioFalso } from '../../test/espera';
 import { withStandIn } from '../../test/stand-in';
 
 import {
@@ -41,20 +42,6 @@ afterEach(() => {
   // The accounts go back to their sample passwords.
   standIn().state.store.delete('membros');
 });
-
-/** Waits without timers (some tests fake them) until `condition` holds. */
-async function ate(condition: () => boolean, what: string): Promise<void> {
-  const fim = Date.now() + 3000;
-  while (!condition()) {
-    if (Date.now() > fim) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-/** Fake timers for the app's delays; the stand-in's sockets and the waits here keep running. */
-function relogioFalso(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
-}
 
 async function sessao(): Promise<AlterarSenhaProps> {
   const { token } = await users.retornarUser(MARIANA.cpf, MARIANA.senha, MARIANA.idCliente);

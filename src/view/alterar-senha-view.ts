@@ -1,16 +1,17 @@
 import { IAlterarSenhaService } from '@/api/alterar-senha/i-alterar-senha-service';
 import { AppInjector } from '@/api/injector/app-injector';
 import { IUserService } from '@/api/user/i-user-service';
-import { openPreferences, type Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
 import { DialogUtils } from '@/view/dialog-utils';
 import { IView } from '@/view/i-view';
 import { FormKey, TextController, type Validator } from '@/view/login/campos';
-import { CHAVE_ID_CLIENTE, CHAVE_LEMBRAR, CHAVE_SENHA } from '@/view/login/chaves';
+import { CHAVE_LEMBRAR, CHAVE_SENHA } from '@/view/login/chaves';
 import { CAMPO_OBRIGATORIO } from '@/view/login/textos';
 import { exigirSessao } from '@/view/sessao';
 import type { RespostaAlterarSenhaViewModel } from '@/view/view-model/resposta-alterar-senha-view-model';
 import type { UserHome } from '@/view/view-model/user-home';
+import { preferenciasDoCliente } from '@/view/preferencias-cliente';
 
 export interface AlterarSenhaProps {
   user?: UserHome;
@@ -79,17 +80,8 @@ export class AlterarSenhaView extends IView<AlterarSenhaProps | undefined> {
   async initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
     if (!exigirSessao(this.state.props, this.state.navigation)) return;
-    try {
-      this.preferencias = await openPreferences();
-      await this.getCod();
-    } catch {
-      // An unreadable store counts as no client id.
-    }
+    ({ preferencias: this.preferencias, idCliente: this.idCliente } = await preferenciasDoCliente());
     this.alterarSenhaService = AppInjector.getDependency(IAlterarSenhaService);
-  }
-
-  async getCod(): Promise<void> {
-    this.idCliente = await this.preferencias?.getInt(CHAVE_ID_CLIENTE);
   }
 
   erroSenha: Validator = () => (this.verfiyCampoVazioSenha && this.controllerSenha.text === '' ? CAMPO_OBRIGATORIO : undefined);

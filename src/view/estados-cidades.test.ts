@@ -3,16 +3,9 @@ import { carregarEstadosCidades, montarTabela } from './estados-cidades';
 import { readEstadosCidadesAsset } from '@/platform/estados-cidades-asset';
 import { Item } from '@/view/view-model/item';
 
-const row = (fields: Record<string, unknown> = {}) => ({
-  id: 1,
-  id_uf: 43,
-  sigla_uf: 'RS',
-  nome_uf: 'RIO GRANDE DO SUL',
-  ibge_cidade: 4314902,
-  nome_cidade: 'Porto Alegre',
-  regiao: 'Sul',
-  ...fields,
-});
+import { linhaEstadoCidade } from '../../test/estados-cidades';
+
+const row = linhaEstadoCidade;
 
 describe('the shared states-and-cities table', () => {
   it('holds the same rows as the schema decoding of the asset, with each state\'s cities', async () => {

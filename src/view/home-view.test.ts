@@ -4,9 +4,10 @@ import { PRESTADORES } from '../../stand-in/data/rede';
 import { allOperations } from '../../stand-in/routes';
 import { setNotificacoes } from '../../stand-in/routes/notificacao';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
+import { NavegacaoLogica } from '../../test/navegacao-logica';
 import { withStandIn } from '../../test/stand-in';
 
-import type { DialogOptions, NavigationPort, RouteAnimation, RouteName } from '@/view/navigation/navigation-port';
+import type { DialogOptions } from '@/view/navigation/navigation-port';
 import type { UserHome as UserHomeType } from '@/view/view-model/user-home';
 
 const standIn = withStandIn();
@@ -41,69 +42,19 @@ function load() {
 }
 type App = ReturnType<typeof load>;
 
-interface Dialogo {
-  kind: string;
-  props: Record<string, unknown>;
-  options: DialogOptions;
-  fechar: (result?: unknown) => void;
-}
-
 /** The stack as the screen logic sees it: screens pushed, and dialogs one above the other. */
-class Navegacao implements NavigationPort {
-  empurradas: { route: RouteName; params: Record<string, unknown> | undefined }[] = [];
-  dialogos: Dialogo[] = [];
-  mostrados: string[] = [];
+class Navegacao extends NavegacaoLogica {
   /** The progress panel's message as each panel opened. */
   paineisAbertos: string[] = [];
   /** What the photo dialog gives back. */
   foto: string | undefined;
 
-  push<R>(route: RouteName, params?: object): Promise<R | undefined> {
-    this.empurradas.push({ route, params: params as Record<string, unknown> | undefined });
-    return new Promise(() => undefined);
+  protected override respostaImediata(kind: string): { resposta: unknown } | undefined {
+    return kind === 'DialogUploadFoto' ? { resposta: this.foto } : undefined;
   }
-  replace(_route: RouteName, _params?: object, _animation?: RouteAnimation): void {}
-  reset(_route: RouteName): void {}
-  pop(): void {}
-  showDialog<R>(kind: string, props: object, options: DialogOptions): Promise<R | undefined> {
-    this.mostrados.push(kind);
-    if (kind === 'DialogUploadFoto') return Promise.resolve(this.foto as R | undefined);
-    const p = props as Record<string, unknown>;
-    if (kind === 'kit/progress') this.paineisAbertos.push((p.handle as { message: string }).message);
-    // The panel attaches to its handle while drawn, and leaves it when closed.
-    const sair = kind === 'kit/progress' ? (p.handle as { subscribe(l: () => void): () => void }).subscribe(() => undefined) : undefined;
-    return new Promise<R | undefined>((resolve) => {
-      this.dialogos.push({
-        kind,
-        props: p,
-        options,
-        fechar: (result) => {
-          sair?.();
-          resolve(result as R | undefined);
-        },
-      });
-    });
-  }
-  dismissDialog(result?: unknown): void {
-    this.dialogos.pop()?.fechar(result);
-  }
-  isDialogOnTop(): boolean {
-    return this.dialogos.length > 0;
-  }
-  closeDialog(id: string, result?: unknown): void {
-    const i = this.dialogos.findIndex((d) => d.options.id === id);
-    if (i >= 0) this.dialogos.splice(i, 1)[0]!.fechar(result);
-  }
-  isDialogOpen(id: string): boolean {
-    return this.dialogos.some((d) => d.options.id === id);
-  }
-  get abertos(): string[] {
-    return this.dialogos.map((d) => d.kind);
-  }
-  /** Presses "OK" on the topmost dialog. */
-  ok(): void {
-    const topo = this.dialogos[this.dialogos.length - 1]!;
-    (topo.props.onOk as () => void)();
+  override showDialog<R>(kind: string, props: object, options: DialogOptions): Promise<R | undefined> {
+    if (kind === 'kit/progress') this.paineisAbertos.push(((props as Record<string, unknown>).handle as { message: string }).message);
+    return super.showDialog<R>(kind, props, options);
   }
 }
 

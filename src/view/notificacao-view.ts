@@ -1,9 +1,9 @@
 import { AppInjector } from '@/api/injector/app-injector';
 import { INotificacaoService } from '@/api/notificacao/i-notificacao-service';
-import { openPreferences, type Preferences } from '@/platform/preferences';
 import { IView } from '@/view/i-view';
 import type { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
+import { preferenciasDoCliente } from '@/view/preferencias-cliente';
 
 export type NotificacaoProps = NonNullable<RootStackParamList['Notificacao']>;
 
@@ -17,21 +17,11 @@ export class NotificacaoView extends IView<NotificacaoProps | undefined> {
   /** The chosen contract's client id, or nothing when the login never stored one. */
   idCliente?: number;
   private notificacaoService?: INotificacaoService;
-  private preferences?: Preferences;
 
   async initView(): Promise<void> {
-    try {
-      this.preferences = await openPreferences();
-      await this.getCod();
-    } catch {
-      // Unreadable preferences count as no client id.
-    }
+    ({ idCliente: this.idCliente } = await preferenciasDoCliente());
     this.notificacaoService = AppInjector.getDependency(INotificacaoService);
     void this.listarNotificacoes();
-  }
-
-  async getCod(): Promise<void> {
-    this.idCliente = await this.preferences?.getInt('idCliente');
   }
 
   async listarNotificacoes(): Promise<void> {

@@ -1,6 +1,7 @@
 import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
 import { devicePlatform } from '@/platform/device';
+import { CIRCULO_ATUAL, CIRCULO_OUTRO, type Circulo } from '@/view/circulo-etapa';
 import { DialogUtils } from '@/view/dialog-utils';
 import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import { IView } from '@/view/i-view';
@@ -18,20 +19,10 @@ import {
   verificarEtapa2,
   verificarEtapa3,
 } from '@/view/teleconsulta/questionario-regras';
+import type { RootStackParamList } from '@/view/view-model/route-params';
 import type { Sintomas } from '@/view/view-model/sintomas';
-import type { UserHome } from '@/view/view-model/user-home';
 
-export interface QuestionarioProps {
-  user?: UserHome;
-  token?: string;
-  /** The chosen patient; absent when the member answers for themself. */
-  cpf?: string;
-  nome?: string;
-  id?: number;
-  cadastraTop?: boolean;
-  idClienteBeneficiario?: number;
-  idCliente?: number;
-}
+export type QuestionarioProps = NonNullable<RootStackParamList['Questionario']>;
 
 export type EtapaQuestionario = 'Etapa 1' | 'Etapa 2' | 'Etapa 3' | 'Etapa 5';
 
@@ -80,15 +71,8 @@ export class ScrollController {
   }
 }
 
-/** Diameter, digit size and border width of a step circle. */
-export interface Circulo {
-  altura: number;
-  font: number;
-  borda: number;
-}
-
-const GRANDE: Circulo = { altura: 40, font: 21, borda: 6 };
-const PEQUENO: Circulo = { altura: 28, font: 15, borda: 4 };
+const GRANDE = CIRCULO_ATUAL;
+const PEQUENO = CIRCULO_OUTRO;
 
 const REGISTRO_OK = 'Cadastrado com sucesso';
 
@@ -110,14 +94,14 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
   readonly controlleraltura = new TextController();
   readonly controllerOutrosSintomas = new TextController();
   readonly controllerMedicamento = new TextController();
-  altura1 = GRANDE.altura;
-  font1 = GRANDE.font;
+  altura1 = GRANDE.diametro;
+  font1 = GRANDE.fonte;
   borda1 = GRANDE.borda;
-  altura2 = PEQUENO.altura;
-  font2 = PEQUENO.font;
+  altura2 = PEQUENO.diametro;
+  font2 = PEQUENO.fonte;
   borda2 = PEQUENO.borda;
-  altura3 = PEQUENO.altura;
-  font3 = PEQUENO.font;
+  altura3 = PEQUENO.diametro;
+  font3 = PEQUENO.fonte;
   borda3 = PEQUENO.borda;
   fumante: RespostaSimNao = '';
   pressaoalta: RespostaSimNao = '';
@@ -235,9 +219,9 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
   // ---- steps
 
   private circulos(c1: Circulo, c2: Circulo, c3: Circulo): void {
-    [this.altura1, this.font1, this.borda1] = [c1.altura, c1.font, c1.borda];
-    [this.altura2, this.font2, this.borda2] = [c2.altura, c2.font, c2.borda];
-    [this.altura3, this.font3, this.borda3] = [c3.altura, c3.font, c3.borda];
+    [this.altura1, this.font1, this.borda1] = [c1.diametro, c1.fonte, c1.borda];
+    [this.altura2, this.font2, this.borda2] = [c2.diametro, c2.fonte, c2.borda];
+    [this.altura3, this.font3, this.borda3] = [c3.diametro, c3.fonte, c3.borda];
   }
 
   private alerta(mensagem: string): void {

@@ -1,7 +1,8 @@
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
+import { NavegacaoLogica } from '../../test/navegacao-logica';
 import { withStandIn } from '../../test/stand-in';
 
-import type { DialogOptions, NavigationPort, RouteAnimation, RouteName } from '@/view/navigation/navigation-port';
+import type { RouteName } from '@/view/navigation/navigation-port';
 import type { GuiaViewModel as GuiaType } from '@/view/view-model/guia-view-model';
 import type { RedeCredenciada as RedeType } from '@/view/view-model/rede-credenciada';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -27,59 +28,22 @@ function load() {
 type App = ReturnType<typeof load>;
 type Props = NonNullable<RootStackParamList['SolicitacaoAgendamento']>;
 
-interface Dialogo {
-  kind: string;
-  props: Record<string, unknown>;
-  options: DialogOptions;
-  fechar: (result?: unknown) => void;
-}
-
 /** The stack as the wizard sees it: pushes, resets and dialogs one above the other. */
-class Navegacao implements NavigationPort {
-  empurradas: { route: RouteName; params?: object; animation?: RouteAnimation }[] = [];
+class Navegacao extends NavegacaoLogica {
   resets: { route: RouteName; params?: object }[] = [];
-  dialogos: Dialogo[] = [];
-  mostrados: string[] = [];
   pops = 0;
   /** What each attachment dialog gives back, in order. */
   anexos: (GuiaType[] | undefined)[] = [];
 
-  push<R>(route: RouteName, params?: object, animation?: RouteAnimation): Promise<R | undefined> {
-    this.empurradas.push({ route, params, animation });
-    return new Promise(() => undefined);
-  }
-  replace(): void {}
-  reset(route: RouteName, params?: object): void {
+  override reset(route: RouteName, params?: object): void {
     this.resets.push({ route, params });
     this.dialogos.length = 0;
   }
-  pop(): void {
+  override pop(): void {
     this.pops++;
   }
-  showDialog<R>(kind: string, props: object, options: DialogOptions): Promise<R | undefined> {
-    this.mostrados.push(kind);
-    if (kind === 'DialogUploadArquivo') return Promise.resolve(this.anexos.shift() as R | undefined);
-    const p = props as Record<string, unknown>;
-    const sair = kind === 'kit/progress' ? (p.handle as { subscribe(l: () => void): () => void }).subscribe(() => undefined) : undefined;
-    return new Promise<R | undefined>((resolve) => {
-      this.dialogos.push({ kind, props: p, options, fechar: (r) => (sair?.(), resolve(r as R | undefined)) });
-    });
-  }
-  dismissDialog(result?: unknown): void {
-    this.dialogos.pop()?.fechar(result);
-  }
-  isDialogOnTop(): boolean {
-    return this.dialogos.length > 0;
-  }
-  get abertos(): string[] {
-    return this.dialogos.map((d) => d.kind);
-  }
-  /** The message of the topmost dialog, closed with its "OK". */
-  ok(): string | undefined {
-    const topo = this.dialogos[this.dialogos.length - 1];
-    if (!topo) return undefined;
-    (topo.props.onOk as () => void)();
-    return topo.props.message as string;
+  protected override respostaImediata(kind: string): { resposta: unknown } | undefined {
+    return kind === 'DialogUploadArquivo' ? { resposta: this.anexos.shift() } : undefined;
   }
 }
 

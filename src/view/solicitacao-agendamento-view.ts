@@ -6,6 +6,7 @@ import { EspecialidadeClinicasDataBase } from '@/model/helpers/especialidade-cli
 import { EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-labs-database';
 import type { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-clinicas-entity';
 import type { EspecialidadeLabsEntity } from '@/model/infra/entity/especialidade-labs-entity';
+import { CIRCULO_ATUAL, CIRCULO_OUTRO, type Circulo } from '@/view/circulo-etapa';
 import { abrirDialogUploadArquivo } from '@/view/dialog-upload-arquivo-view';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
 import { formatarDataIso } from '@/view/formatos';
@@ -51,14 +52,8 @@ export const Mensagens = {
 export const TELA_ERRO_SOLICITACAO = 'SOLICITAÇÃO DE AGENDAMENTO(erro ao solicitar o agendamento)';
 export const TELA_ERRO_ANEXO = 'SOLICITAÇÃO DE AGENDAMENTO(erro ao anexar arquivo ao agendamento)';
 
-/** Diameter, number size and border width of a step circle. */
-export interface Circulo {
-  diametro: number;
-  fonte: number;
-  borda: number;
-}
-const ATIVO: Circulo = { diametro: 40, fonte: 21, borda: 6 };
-const INATIVO: Circulo = { diametro: 28, fonte: 15, borda: 4 };
+const ATIVO = CIRCULO_ATUAL;
+const INATIVO = CIRCULO_OUTRO;
 
 /** The day boxes: label and value (2 Monday … 7 Saturday, 8 every day). */
 export const DIAS = [

@@ -1,27 +1,42 @@
-import { MaterialIcons } from '@/presenter/components/icone';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { hideKeyboard } from '@/platform/keyboard';
-import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
+import { CaixaBusca } from '@/presenter/components/caixa-busca';
+import { AppColors, FONT_FAMILY } from '@/presenter/style/main-style';
 import { filtrarSugestoes } from '@/view/sugestoes';
+
+/** How a form draws the field in place of the search box: each style replaces the default one. */
+export interface AparenciaSugestoes {
+  bloco?: StyleProp<ViewStyle>;
+  caixa: StyleProp<ViewStyle>;
+  entrada: StyleProp<TextStyle>;
+  placeholderTextColor?: string;
+  lista?: StyleProp<ViewStyle>;
+  item?: StyleProp<ViewStyle>;
+  itemTexto?: StyleProp<TextStyle>;
+  /** Lines a suggestion may take; unset, as many as it needs. */
+  linhasItem?: number;
+}
 
 export interface CampoSugestoesProps {
   valor: string;
   /** Typing only changes the text; nothing is submitted. */
   onChangeText: (texto: string) => void;
-  /** A tapped suggestion, or the typed text on the keyboard's done action. */
+  /** A tapped suggestion, or the typed text on the keyboard's done action. The text stays in the field. */
   onSubmit: (texto: string) => void;
   sugestoes: readonly string[];
   hint: string;
   testID?: string;
+  /** Unset: a bordered box with a search icon. */
+  aparencia?: AparenciaSugestoes;
 }
 
 // A tap on a suggestion takes the focus from the field first; the list waits for the tap.
 const ATRASO_FECHAR_LISTA_MS = 200;
 
-/** A bordered text field with a search icon that offers up to five entries starting with the typed text. */
-export function CampoSugestoes({ valor, onChangeText, onSubmit, sugestoes, hint, testID }: CampoSugestoesProps) {
+/** A text field that offers, while focused and not empty, up to five entries of its list that begin with the typed text. */
+export function CampoSugestoes({ valor, onChangeText, onSubmit, sugestoes, hint, testID, aparencia }: CampoSugestoesProps) {
   const [focado, setFocado] = useState(false);
   const input = useRef<TextInput>(null);
   const fechar = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -38,35 +53,39 @@ export function CampoSugestoes({ valor, onChangeText, onSubmit, sugestoes, hint,
   };
 
   return (
-    <View style={styles.bloco}>
-      <View style={styles.caixa}>
-        <MaterialIcons name="search" size={22} color={AppColors.unselected} />
-        <TextInput
-          ref={input}
-          value={valor}
-          onChangeText={onChangeText}
-          onFocus={() => {
-            clearTimeout(fechar.current);
-            setFocado(true);
-          }}
-          onBlur={() => {
-            fechar.current = setTimeout(() => setFocado(false), ATRASO_FECHAR_LISTA_MS);
-          }}
-          onSubmitEditing={() => onSubmit(valor)}
-          placeholder={hint}
-          accessibilityLabel={hint}
-          returnKeyType="done"
-          autoCorrect={false}
-          style={styles.input}
-          testID={testID}
-        />
-      </View>
+    <View style={aparencia?.bloco ?? styles.bloco}>
+      <CaixaBusca
+        ref={input}
+        estiloCaixa={aparencia?.caixa}
+        style={aparencia?.entrada}
+        placeholderTextColor={aparencia?.placeholderTextColor}
+        value={valor}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          clearTimeout(fechar.current);
+          setFocado(true);
+        }}
+        onBlur={() => {
+          fechar.current = setTimeout(() => setFocado(false), ATRASO_FECHAR_LISTA_MS);
+        }}
+        onSubmitEditing={() => onSubmit(valor)}
+        placeholder={hint}
+        testID={testID}
+      />
       {oferecidas.length > 0 ? (
-        <View style={styles.lista} testID={testID ? `${testID}-sugestoes` : undefined}>
+        <View style={aparencia?.lista ?? styles.lista} testID={testID ? `${testID}-sugestoes` : undefined}>
           {/* A name of several cities (no state picked) is offered once per city. */}
           {oferecidas.map((texto, i) => (
-            <Pressable key={`${i}:${texto}`} onPress={() => escolher(texto)} accessibilityRole="button" accessibilityLabel={texto} style={styles.item}>
-              <Text style={styles.itemTexto}>{texto}</Text>
+            <Pressable
+              key={`${i}:${texto}`}
+              onPress={() => escolher(texto)}
+              accessibilityRole="button"
+              accessibilityLabel={texto}
+              style={aparencia?.item ?? styles.item}
+            >
+              <Text style={aparencia?.itemTexto ?? styles.itemTexto} numberOfLines={aparencia?.linhasItem}>
+                {texto}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -77,18 +96,6 @@ export function CampoSugestoes({ valor, onChangeText, onSubmit, sugestoes, hint,
 
 const styles = StyleSheet.create({
   bloco: { marginBottom: 12 },
-  caixa: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: MainStyle.secondaryColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 48,
-    gap: 8,
-    backgroundColor: AppColors.white,
-  },
-  input: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 15, color: AppColors.black, height: '100%' },
   lista: { borderWidth: 1, borderColor: AppColors.divider, borderRadius: 8, marginTop: 4, backgroundColor: AppColors.white },
   item: { paddingVertical: 12, paddingHorizontal: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
   itemTexto: { fontFamily: FONT_FAMILY, fontSize: 15, color: AppColors.black },

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { DialogUtils, newDialogId, ProgressDialogState } from '@/view/dialog-utils';
 import { DIALOGO_ATUALIZACAO } from '@/view/login/dialogos';
 
 import { renderScreen, stackRouteNames } from '../../../test/render';
+import { telasNoRelogioDoTeste } from '../../../test/relogio-telas';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
 
@@ -19,18 +19,7 @@ function openBase() {
   expect(stackRouteNames()).toEqual(['CollectionList']);
 }
 
-beforeEach(() => {
-  // Transitions and the panel's animations run on the test's clock.
-  jest.useFakeTimers();
-  // The splash screen's start-up is not under test here.
-  jest.spyOn(AppConfiguration, 'init').mockImplementation(() => new Promise(() => {}));
-});
-afterEach(() => {
-  // The testing library has unmounted the tree already.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+telasNoRelogioDoTeste();
 
 describe('dialogs are routes of the one stack', () => {
   it('dismiss closes the newest dialog its own kit opened, and with none open it closes nothing', async () => {

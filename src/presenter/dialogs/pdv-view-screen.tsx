@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@/presenter/components/icone';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BotaoFechar } from '@/presenter/components/botao-fechar';
 import { PdfView } from '@/presenter/components/pdf-view/pdf-view';
 import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
-import { AppColors, MainStyle } from '@/presenter/style/main-style';
+import { AppColors } from '@/presenter/style/main-style';
 import type { PdvViewScreenProps } from '@/view/view-model/feature-dialogs';
 
 /** One prescription document in a white box over the screen, with the round close button under it. */
@@ -14,9 +14,7 @@ export function PdvViewScreen({ url, close }: PdvViewScreenProps & Pick<DialogPr
       <View style={[styles.caixa, { width: width * 0.9, height: height * 0.8 }]}>
         <PdfView url={url} />
       </View>
-      <Pressable onPress={() => close()} style={styles.fechar} accessibilityRole="button" accessibilityLabel="Fechar">
-        <MaterialIcons name="clear" size={28} color={MainStyle.secondaryColor} />
-      </Pressable>
+      <BotaoFechar onPress={() => close()} />
     </View>
   );
 }
@@ -24,13 +22,4 @@ export function PdvViewScreen({ url, close }: PdvViewScreenProps & Pick<DialogPr
 const styles = StyleSheet.create({
   pagina: { alignItems: 'center', justifyContent: 'center' },
   caixa: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
-  fechar: {
-    marginTop: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@/presenter/components/icone';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BotaoFechar } from '@/presenter/components/botao-fechar';
 import { FotoDoutor } from '@/presenter/components/foto-doutor';
 import { _buildNewRows } from '@/presenter/components/linha-card';
 import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
@@ -78,9 +79,7 @@ export function SelecaoPrescricao({ close, navigation, ...props }: SelecaoPrescr
       <ScrollView style={styles.lista} contentContainerStyle={styles.listaConteudo}>
         {_buildCorpo(view, props)}
       </ScrollView>
-      <Pressable onPress={() => close()} style={styles.fechar} accessibilityRole="button" accessibilityLabel="Fechar">
-        <MaterialIcons name="clear" size={28} color={MainStyle.secondaryColor} />
-      </Pressable>
+      <BotaoFechar onPress={() => close()} />
     </View>
   );
 }
@@ -97,13 +96,4 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: FarmaciaColors.linha, borderRadius: 12, padding: 14, gap: 12 },
   textoLinha: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor },
   baixar: { width: 40, height: 40, borderRadius: 20, backgroundColor: MainStyle.secondaryColor, alignItems: 'center', justifyContent: 'center' },
-  fechar: {
-    marginTop: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
 import { DialogUtils } from '@/view/dialog-utils';
 
 import { renderScreen, stackRouteNames } from '../../../test/render';
+import { telasNoRelogioDoTeste } from '../../../test/relogio-telas';
 
 // Home's own start-up is not under test here: a bare stand-in of the screen takes its route.
 jest.mock('@/presenter/routes', () => {
@@ -25,15 +25,7 @@ function openSession() {
   expect(stackRouteNames()).toEqual(['CollectionList', 'CollectionList']);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AppConfiguration, 'init').mockImplementation(() => new Promise(() => {}));
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+telasNoRelogioDoTeste();
 
 describe('shared dialogs', () => {
   it('"Sua sessão expirou!" and "OK": only a fresh splash screen is left', async () => {

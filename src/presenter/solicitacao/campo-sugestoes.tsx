@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { hideKeyboard } from '@/platform/keyboard';
+import { CampoSugestoes as Campo, type AparenciaSugestoes } from '@/presenter/components/campo-sugestoes';
 import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
 import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
 import type { TextController } from '@/view/login/campos';
-import { sugestoesDe } from '@/view/sugestoes';
 
 import { estilosControles } from './controles';
 
@@ -20,63 +18,18 @@ export interface CampoSugestoesProps {
   testID?: string;
 }
 
-/**
- * A text field that offers, while focused and not empty, up to five entries of its list that
- * begin with the typed text. The text stays in the field after submitting.
- */
+/** The wizard's field with suggestions, drawn as its other input panels. */
 export function CampoSugestoes({ hint, controller, sugestoes, onSubmit, onChange, testID }: CampoSugestoesProps) {
-  const [focado, setFocado] = useState(false);
-  // In the browser the field loses the focus before a tap on a suggestion lands.
-  const saida = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(saida.current), []);
-  const texto = controller.text;
-  const oferecidas = focado ? sugestoesDe(sugestoes).para(texto) : [];
   return (
-    <View style={styles.caixa} testID={testID}>
-      <View style={estilosControles.painel}>
-        <TextInput
-          value={texto}
-          placeholder={hint}
-          accessibilityLabel={hint}
-          placeholderTextColor={SolicitacaoColors.hint}
-          style={styles.entrada}
-          autoCorrect={false}
-          returnKeyType="done"
-          onFocus={() => {
-            clearTimeout(saida.current);
-            setFocado(true);
-          }}
-          onBlur={() => {
-            saida.current = setTimeout(() => setFocado(false), 200);
-          }}
-          onChangeText={onChange}
-          onSubmitEditing={() => onSubmit(controller.text)}
-        />
-      </View>
-      {oferecidas.length > 0 ? (
-        <View style={styles.lista}>
-          {oferecidas.map((s) => (
-            <Pressable
-              key={s}
-              style={styles.item}
-              accessibilityRole="button"
-              accessibilityLabel={s}
-              onPress={() => {
-                onChange(s);
-                clearTimeout(saida.current);
-                setFocado(false);
-                hideKeyboard();
-                onSubmit(s);
-              }}
-            >
-              <Text style={styles.itemTexto} numberOfLines={1}>
-                {s}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <Campo
+      valor={controller.text}
+      onChangeText={onChange}
+      onSubmit={onSubmit}
+      sugestoes={sugestoes}
+      hint={hint}
+      testID={testID}
+      aparencia={APARENCIA}
+    />
   );
 }
 
@@ -93,3 +46,14 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 10, paddingHorizontal: 12 },
   itemTexto: { fontFamily: FONT_FAMILY, fontSize: 14, color: MainStyle.secondaryColor },
 });
+
+const APARENCIA: AparenciaSugestoes = {
+  bloco: styles.caixa,
+  caixa: estilosControles.painel,
+  entrada: styles.entrada,
+  placeholderTextColor: SolicitacaoColors.hint,
+  lista: styles.lista,
+  item: styles.item,
+  itemTexto: styles.itemTexto,
+  linhasItem: 1,
+};

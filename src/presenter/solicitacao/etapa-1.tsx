@@ -39,29 +39,24 @@ function _especialidades(view: SolicitacaoAgendamentoView) {
     );
   }
   const fixo = view.props.nomeEspecialidadeOuExameSelecionada !== undefined;
-  const campo =
-    view.tipoAgendamento === 1 ? (
-      <CampoSugestoes
-        key={view.keyEspecialidade}
-        hint="Buscar por Médicos ou Clínicas"
-        controller={view.especialidadeController}
-        onChange={(t) => view.digitar(view.especialidadeController, t)}
-        sugestoes={view.nomesEspecialidades}
-        onSubmit={(t) => view.encontrarIdEspecialidade(t)}
-        
-      />
-    ) : view.tipoAgendamento === 2 ? (
-      <CampoSugestoes
-        key={view.keyExame}
-        hint="Buscar por Exames ou Especialidades"
-        controller={view.especialidadeController}
-        onChange={(t) => view.digitar(view.especialidadeController, t)}
-        sugestoes={view.nomesExames}
-        onSubmit={(t) => view.encontrarIdExame(t)}
-        
-      />
-    ) : null;
-  if (!campo) return null;
+  // Doctors and clinics, or exams: one field, remounted when the kind changes.
+  const busca =
+    view.tipoAgendamento === 1
+      ? { key: view.keyEspecialidade, hint: 'Buscar por Médicos ou Clínicas', sugestoes: view.nomesEspecialidades, escolher: (t: string) => view.encontrarIdEspecialidade(t) }
+      : view.tipoAgendamento === 2
+        ? { key: view.keyExame, hint: 'Buscar por Exames ou Especialidades', sugestoes: view.nomesExames, escolher: (t: string) => view.encontrarIdExame(t) }
+        : undefined;
+  if (!busca) return null;
+  const campo = (
+    <CampoSugestoes
+      key={busca.key}
+      hint={busca.hint}
+      controller={view.especialidadeController}
+      onChange={(t) => view.digitar(view.especialidadeController, t)}
+      sugestoes={busca.sugestoes}
+      onSubmit={busca.escolher}
+    />
+  );
   return (
     <View style={styles.pesquisa}>
       {campo}

@@ -7,6 +7,7 @@ import { DialogKind } from '@/view/dialog-utils';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { FakeScreen } from '../../../test/login-harness';
+import { ate, relogioFalso } from '../../../test/espera';
 import { withStandIn } from '../../../test/stand-in';
 
 import {
@@ -34,18 +35,6 @@ afterEach(() => {
   jest.useRealTimers();
   standIn().state.store.delete('membros');
 });
-
-async function ate(condition: () => boolean, what: string): Promise<void> {
-  const fim = Date.now() + 3000;
-  while (!condition()) {
-    if (Date.now() > fim) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-function relogioFalso(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
-}
 
 async function sessao(conta = MARIANA): Promise<Required<ArgumentosDoMembro>> {
   const { token } = await users.retornarUser(conta.cpf, conta.senha, conta.idCliente);

@@ -3,14 +3,14 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { IUserService } from '@/api/user/i-user-service';
 import { buscarCep, digitosCep } from '@/api/viacep/via-cep';
 import { localizacao, type Posicao } from '@/platform/location';
-import { openPreferences, type Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/preferences';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
 import { IView } from '@/view/i-view';
 import { TextController } from '@/view/login/campos';
-import { CHAVE_ID_CLIENTE } from '@/view/login/chaves';
 import { aplicarMascara, Mascaras } from '@/view/mascara';
 import { exigirSessao, type ArgumentosDoMembro } from '@/view/sessao';
 import type { UserHome } from '@/view/view-model/user-home';
+import { preferenciasDoCliente } from '@/view/preferencias-cliente';
 
 export const MSG_ALTERANDO = 'Alterando dados';
 export const MSG_ALTERADO = 'Alterado com sucesso!';
@@ -53,12 +53,7 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
   async initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
     if (!exigirSessao(this.state.props, this.state.navigation)) return;
-    try {
-      this.preferencias = await openPreferences();
-      await this.getCod();
-    } catch {
-      // An unreadable store counts as no client id.
-    }
+    ({ preferencias: this.preferencias, idCliente: this.idCliente } = await preferenciasDoCliente());
     this.userService = AppInjector.getDependency(IUserService);
     const user = this.user!;
     this.state.setState(() => {
@@ -73,10 +68,6 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
     });
     void this.consultarCep(this.cep);
     this.posicao = await localizacao.posicaoAtual().catch(() => undefined);
-  }
-
-  async getCod(): Promise<void> {
-    this.idCliente = await this.preferencias?.getInt(CHAVE_ID_CLIENTE);
   }
 
   digitarNumero(texto: string): void {

@@ -5,16 +5,9 @@ import { Item } from './item';
 
 import { readEstadosCidadesAsset } from '@/platform/estados-cidades-asset';
 
-const row = (fields: Record<string, unknown> = {}) => ({
-  id: 1,
-  id_uf: 43,
-  sigla_uf: 'RS',
-  nome_uf: 'RIO GRANDE DO SUL',
-  ibge_cidade: 4314902,
-  nome_cidade: 'Porto Alegre',
-  regiao: 'Sul',
-  ...fields,
-});
+import { linhaEstadoCidade } from '../../../test/estados-cidades';
+
+const row = linhaEstadoCidade;
 
 describe('Item.fromJson', () => {
   it('keeps state id, abbreviation, state name, IBGE code and city name of each row, in order', () => {

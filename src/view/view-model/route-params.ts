@@ -95,6 +95,7 @@ export type RootStackParamList = {
     | {
         user?: UserHome;
         token?: string;
+        /** The chosen patient (`cpf`, `nome`, `id`); absent when the member answers for themself. */
         cpf?: string;
         nome?: string;
         id?: number;
