@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { entrarNaHome } from './roads';
 
 /** The holder with two dependants and room for two more. */
-const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
 
 let app: AppSession;
 before(async () => {
@@ -16,37 +16,13 @@ after(async () => {
   await app?.close();
 });
 
-async function entrar(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
-  const cpf = page.getByLabel('CPF ou Código');
-  await cpf.waitFor({ state: 'visible' });
-  await cpf.fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  const senha = page.getByLabel('Senha', { exact: true });
-  await senha.waitFor({ state: 'visible' });
-  await senha.fill(MARIANA.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
-}
-
 /** Each test starts from the sample accounts and a logged-in Home with its tables filled. */
 async function homeDoZero(): Promise<Page> {
   const { page, standIn } = app;
   standIn.state.store.clear();
   standIn.reset();
   await page.reload();
-  await entrar(page);
-  // The first login on this browser opens the welcome instead; the next one reaches Home.
-  const home = page.getByTestId('home-screen');
-  const boasVindas = page.getByTestId('bem-vindo-screen');
-  await home.or(boasVindas).first().waitFor({ state: 'attached', timeout: 15_000 });
-  if (await boasVindas.count()) {
-    await page.reload();
-    await entrar(page);
-  }
-  await home.waitFor({ state: 'attached', timeout: 15_000 });
-  await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 30_000 });
+  await entrarNaHome(page);
   return page;
 }
 

@@ -4,31 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
-
-/** The holder whose plan has every service on. */
-const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
+import { entrarNaHome } from './roads';
 
 let app: AppSession;
 
-async function entrar(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
-  const cpf = page.getByLabel('CPF ou Código');
-  await cpf.waitFor({ state: 'visible' });
-  await cpf.fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  const senha = page.getByLabel('Senha', { exact: true });
-  await senha.waitFor({ state: 'visible' });
-  await senha.fill(MARIANA.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
-}
-
 before(async () => {
   app = await openApp();
-  // The first login on this browser records the CPF and leads to the welcome; later ones go to Home.
-  await entrar(app.page);
-  await app.page.getByTestId('bem-vindo-screen').waitFor({ state: 'attached', timeout: 10_000 });
 });
 after(async () => {
   await app?.close();
@@ -37,10 +18,7 @@ after(async () => {
 /** A fresh start on Home, its tables filled, then the given tile's search form, ready. */
 async function abrirPesquisa(page: Page, tile: string): Promise<void> {
   await page.reload();
-  await entrar(page);
-  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
-  await page.getByTestId('card-0').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 20_000 });
+  await entrarNaHome(page);
   await page.getByTestId('dialog-route').first().waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId(tile).click();
   await page.getByTestId('pesquisa-consulta-screen').waitFor({ state: 'visible', timeout: 10_000 });

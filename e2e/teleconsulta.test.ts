@@ -36,8 +36,8 @@ async function continuar(page: Page): Promise<void> {
   await page.getByTestId('continuar').click();
 }
 
-test("Home's card, the intro, and the patient choice for a member with dependants", async () => {
-  const { page } = app;
+test("Home's card, the intro, the patient choice for a member with dependants, and the questionnaire for the dependant chosen", async () => {
+  const { page, standIn } = app;
   await abrirHome(MARIANA);
   const inicio = await abrirOrientacao(page);
   await page.getByText('Para um melhor atendimento precisamos de algumas informações').waitFor({ state: 'visible' });
@@ -46,6 +46,15 @@ test("Home's card, the intro, and the patient choice for a member with dependant
   await page.getByTestId('selecionar-paciente-screen').waitFor({ state: 'attached', timeout: 6_000 });
   assert.ok(Date.now() - inicio >= 2_000, 'the patient choice opened before the intro had shown for its 3 s');
   assert.equal(await page.getByTestId('questionario-screen').count(), 0);
+
+  // The holder first, then her dependants: the second card is a dependant.
+  const cartoes = page.getByTestId('paciente-card');
+  await cartoes.nth(1).waitFor({ state: 'visible' });
+  assert.ok((await cartoes.count()) >= 3);
+  standIn.reset();
+  await cartoes.nth(1).getByRole('button', { name: 'Selecionar', exact: true }).click();
+  await page.getByText('QUESTIONÁRIO', { exact: true }).waitFor({ state: 'visible', timeout: 6_000 });
+  await page.getByTestId('campo-peso').waitFor({ state: 'visible' });
 });
 
 test('a member without dependants answers the questionnaire and waits at step 5 while registration, answers and room go out', async () => {
