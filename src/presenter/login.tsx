@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { FadeAnimation, FadeAnimationHorizontal, FadeAnimationHorizontal3 } from '@/presenter/components/animations/fade-animation';
 import { CampoTexto } from '@/presenter/dialogs/esqueceu-senha-dialog';
-import { preloadRoutes } from '@/presenter/navigation/lazy-screen';
+import { preloadAllScreens } from '@/presenter/navigation/lazy-screen';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle, MIN_TOUCH } from '@/presenter/style/main-style';
 import type { AnimationController } from '@/view/login/campos';
@@ -299,10 +299,11 @@ export function Login() {
     Animated.timing(opacity, { toValue: view.opacidade, duration: FADE_BOTTOM_MS, useNativeDriver }).start();
   }, [view.opacidade, opacity]);
 
-  // Past the CPF, the screens the login leads to are fetched while the password is typed.
+  // Past the CPF, the member area (Home, the welcome, every screen after them) is fetched while
+  // the password is typed; a failed fetch is tried again when a screen of it shows.
   const passouCpf = view.etapa !== 'Etapa 1';
   useEffect(() => {
-    if (passouCpf) preloadRoutes(['Home', 'BemVindo']);
+    if (passouCpf) preloadAllScreens().catch(() => undefined);
   }, [passouCpf]);
 
   return (

@@ -68,23 +68,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return wrapped;
 }
 
-/** Loads every lazy screen made so far (screen tests render synchronously after this). */
+/**
+ * Loads every lazy screen made so far, so that each draws at once when first shown: the login
+ * calls it once the member is past the CPF; screen tests before they render.
+ */
 export function preloadAllScreens(): Promise<unknown> {
   return Promise.all(everyScreen.map((s) => s.preload()));
-}
-
-const byRoute = new Map<string, LazyScreen<never>>();
-
-/** The stack's table hands its lazy screens over, so that screens can preload the next ones by route. */
-export function registerLazyRoutes(entries: readonly { name: string; component: unknown }[]): void {
-  for (const { name, component } of entries) {
-    if (typeof component === 'function' && 'preload' in component) byRoute.set(name, component as LazyScreen<never>);
-  }
-}
-
-/** Fetches the screens of `routes` in the background (e.g. Home while the member types the password). */
-export function preloadRoutes(routes: readonly string[]): void {
-  for (const route of routes) void byRoute.get(route)?.preload().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({
