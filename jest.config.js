@@ -1,3 +1,5 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** Logic runs in plain Node against the stand-in and real SQLite; screens run on jest-expo. */
@@ -20,6 +22,9 @@ module.exports = {
       // The first pattern that matches wins: the Node adapters before the general alias.
       moduleNameMapper: { '^@/platform/(http|sqlite)$': '<rootDir>/src/platform/$1.ts', '^@/platform/(preferences|secure-store|device|keyboard|store-page|location|permissoes-arquivos|salvar-arquivo|document-picker)$': '<rootDir>/src/platform/$1.ts', ...alias },
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup-screens.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/preload-screens.ts'],
+      // jest-expo's own transform, with `import()` (the screens loaded on first use) made a require.
+      transform: { '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(), plugins: [require.resolve('./test/babel-dynamic-import.js')] }] },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|@lottiefiles/.*)',
       ],

@@ -4,7 +4,7 @@
  */
 import table from '../../assets/estadosCidades.json';
 
-/** The table as the bundle holds it (the app checks its rows once, on first use). */
+/** The table as the bundle holds it (the app checks its rows once, on first use); the web build's is fetched, a promise. */
 export function estadosCidadesAsset(): unknown {
   return table;
 }

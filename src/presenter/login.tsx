@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { FadeAnimation, FadeAnimationHorizontal, FadeAnimationHorizontal3 } from '@/presenter/components/animations/fade-animation';
 import { CampoTexto } from '@/presenter/dialogs/esqueceu-senha-dialog';
+import { preloadAllScreens } from '@/presenter/navigation/lazy-screen';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle, MIN_TOUCH } from '@/presenter/style/main-style';
 import type { AnimationController } from '@/view/login/campos';
@@ -297,6 +298,13 @@ export function Login() {
   useEffect(() => {
     Animated.timing(opacity, { toValue: view.opacidade, duration: FADE_BOTTOM_MS, useNativeDriver }).start();
   }, [view.opacidade, opacity]);
+
+  // Past the CPF, the member area (Home, the welcome, every screen after them) is fetched while
+  // the password is typed; a failed fetch is tried again when a screen of it shows.
+  const passouCpf = view.etapa !== 'Etapa 1';
+  useEffect(() => {
+    if (passouCpf) preloadAllScreens().catch(() => undefined);
+  }, [passouCpf]);
 
   return (
     <SafeAreaView style={styles.page} testID="login-screen">

@@ -7,6 +7,7 @@ import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { resetPreferences } from '@/platform/preferences';
+import type { LazyScreen } from '@/presenter/navigation/lazy-screen';
 import type { RouteName } from '@/view/navigation/navigation-port';
 
 import { abrirPorNome, buildRouteTable } from './route-table';
@@ -64,8 +65,9 @@ describe('route table', () => {
       const construir = tabela.get(nome)!;
       const tela = construir();
       expect([tela.route, tela.screen.ROUTER, tela.params]).toEqual([rota, nome, params]);
-      // The screen of the table is the one the stack shows under that route.
-      expect(SCREENS.find((s) => s.name === rota)?.component).toBe(tela.screen);
+      // The screen of the table is the one the stack shows under that route (once loaded, if lazy).
+      const naPilha = SCREENS.find((s) => s.name === rota)?.component as Partial<LazyScreen> | undefined;
+      expect(naPilha?.loaded?.() ?? naPilha).toBe(tela.screen);
       if (params !== undefined) expect(construir().params).not.toBe(tela.params);
     }
   });

@@ -1,91 +1,61 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/presenter/navigation/lazy-screen';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
-import { Agendamentos } from './agendamentos';
-import { AguardoAtendimentoMedico } from './aguardo-atendimento-medico';
-import { Ajuda } from './ajuda';
-import { AlterarSenha } from './alterar-senha';
-import { Avaliacao } from './avaliacao';
-import { BemVindo } from './bem-vindo';
-import { BemVindoPosEndereco } from './bem-vindo-pos-endereco';
-import { BuscaDesconto } from './busca-desconto';
-import { Carteirinha } from './carteirinha';
-import { CollectionList } from './components/collection-list';
-import { ConfirmarEndereco } from './confirmar-endereco';
-import { ConfirmarInformacoes } from './confirmar-informacoes';
-import { Consultas } from './consultas';
-import { Dependentes } from './dependentes';
-import { FaleConosco } from './fale-conosco';
-import { Historico } from './historico';
-import { InclusaoDependente } from './inclusao-dependente';
-import { HistoricoAgendamento } from './historico-agendamento';
-import { HistoricoPrescricao } from './historico-prescricao';
-import { Home } from './home';
-import { ListarMedicamentos } from './listar-medicamentos';
 import { Login } from './login';
-import { MyAppView } from './my-app-view';
-import { Notificacao } from './notificacao';
-import { Orientacao } from './orientacao';
-import { OrientacaoCredenciados } from './orientacao-credenciados';
-import { OrientacaoFinal } from './orientacao-final';
-import { OrientacaoQuestionario } from './orientacao-questionario';
-import { PerfilUsuario } from './perfil-usuario';
-import { PesquisaConsulta } from './pesquisa-consulta';
-import { PesquisarFarmacia } from './pesquisar-farmacia';
-import { PreferenciaAtendimento } from './preferencia-atendimento';
-import { PrincipaisDuvidas } from './principais-duvidas';
-import { ProntoUsuario } from './pronto-usuario';
-import { Questionario } from './questionario';
-import { SelecionarPaciente } from './selecionar-paciente';
-import { SolicitacaoAgendamento } from './solicitacao-agendamento';
 import { SplashScreen } from './splash-screen';
-import { TeleConsulta } from './tele-consulta';
 
 export interface ScreenEntry {
   name: keyof RootStackParamList;
   component: ComponentType;
 }
 
-/** The screens of the root stack. The app has no URL linking: names are never opened from a path. */
+/**
+ * The screens of the root stack. The app has no URL linking: names are never opened from a path.
+ * Only the splash and the login are part of what the web build loads at start; every screen
+ * behind the login is a `lazyScreen` of ./member-screens (one chunk, fetched when first needed).
+ * A new screen: export it from ./member-screens and add
+ * `{ name: 'Rota', component: lazyScreen(() => import('./member-screens').then((m) => m.Rota)) }`.
+ */
 export const SCREENS: ScreenEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'Login', component: Login },
-  { name: 'BemVindo', component: BemVindo },
-  { name: 'Home', component: Home },
-  { name: 'PesquisaConsulta', component: PesquisaConsulta },
-  { name: 'Agendamentos', component: Agendamentos },
-  { name: 'BuscaDesconto', component: BuscaDesconto },
-  { name: 'HistoricoPrescricao', component: HistoricoPrescricao },
-  { name: 'OrientacaoQuestionario', component: OrientacaoQuestionario },
-  { name: 'Dependentes', component: Dependentes },
-  { name: 'InclusaoDependente', component: InclusaoDependente },
-  { name: 'AlterarSenha', component: AlterarSenha },
-  { name: 'FaleConosco', component: FaleConosco },
-  { name: 'CollectionList', component: CollectionList },
-  { name: 'PerfilUsuario', component: PerfilUsuario },
-  { name: 'Carteirinha', component: Carteirinha },
-  { name: 'Notificacao', component: Notificacao as ComponentType },
-  { name: 'Ajuda', component: Ajuda as ComponentType },
-  { name: 'PrincipaisDuvidas', component: PrincipaisDuvidas },
-  { name: 'ProntoUsuario', component: ProntoUsuario },
-  { name: 'PreferenciaAtendimento', component: PreferenciaAtendimento },
-  { name: 'ConfirmarInformacoes', component: ConfirmarInformacoes },
-  { name: 'ConfirmarEndereco', component: ConfirmarEndereco },
-  { name: 'BemVindoPosEndereco', component: BemVindoPosEndereco },
-  { name: 'Orientacao', component: Orientacao },
-  { name: 'OrientacaoCredenciados', component: OrientacaoCredenciados },
-  { name: 'OrientacaoFinal', component: OrientacaoFinal },
-  { name: 'SelecionarPaciente', component: SelecionarPaciente },
-  { name: 'SolicitacaoAgendamento', component: SolicitacaoAgendamento },
-  { name: 'Consultas', component: Consultas },
-  { name: 'HistoricoAgendamento', component: HistoricoAgendamento },
-  { name: 'Historico', component: Historico },
-  { name: 'Questionario', component: Questionario },
-  { name: 'TeleConsulta', component: TeleConsulta },
-  { name: 'MyAppView', component: MyAppView },
-  { name: 'Avaliacao', component: Avaliacao },
-  { name: 'AguardoAtendimentoMedico', component: AguardoAtendimentoMedico },
-  { name: 'PesquisarFarmacia', component: PesquisarFarmacia },
-  { name: 'ListarMedicamentos', component: ListarMedicamentos },
+  { name: 'BemVindo', component: lazyScreen(() => import('./member-screens').then((m) => m.BemVindo)) },
+  { name: 'Home', component: lazyScreen(() => import('./member-screens').then((m) => m.Home)) },
+  { name: 'PesquisaConsulta', component: lazyScreen(() => import('./member-screens').then((m) => m.PesquisaConsulta)) },
+  { name: 'Agendamentos', component: lazyScreen(() => import('./member-screens').then((m) => m.Agendamentos)) },
+  { name: 'BuscaDesconto', component: lazyScreen(() => import('./member-screens').then((m) => m.BuscaDesconto)) },
+  { name: 'HistoricoPrescricao', component: lazyScreen(() => import('./member-screens').then((m) => m.HistoricoPrescricao)) },
+  { name: 'OrientacaoQuestionario', component: lazyScreen(() => import('./member-screens').then((m) => m.OrientacaoQuestionario)) },
+  { name: 'Dependentes', component: lazyScreen(() => import('./member-screens').then((m) => m.Dependentes)) },
+  { name: 'InclusaoDependente', component: lazyScreen(() => import('./member-screens').then((m) => m.InclusaoDependente)) },
+  { name: 'AlterarSenha', component: lazyScreen(() => import('./member-screens').then((m) => m.AlterarSenha)) },
+  { name: 'FaleConosco', component: lazyScreen(() => import('./member-screens').then((m) => m.FaleConosco)) },
+  { name: 'CollectionList', component: lazyScreen(() => import('./member-screens').then((m) => m.CollectionList)) },
+  { name: 'PerfilUsuario', component: lazyScreen(() => import('./member-screens').then((m) => m.PerfilUsuario)) },
+  { name: 'Carteirinha', component: lazyScreen(() => import('./member-screens').then((m) => m.Carteirinha)) },
+  { name: 'Notificacao', component: lazyScreen(() => import('./member-screens').then((m) => m.Notificacao as ComponentType)) },
+  { name: 'Ajuda', component: lazyScreen(() => import('./member-screens').then((m) => m.Ajuda as ComponentType)) },
+  { name: 'PrincipaisDuvidas', component: lazyScreen(() => import('./member-screens').then((m) => m.PrincipaisDuvidas)) },
+  { name: 'ProntoUsuario', component: lazyScreen(() => import('./member-screens').then((m) => m.ProntoUsuario)) },
+  { name: 'PreferenciaAtendimento', component: lazyScreen(() => import('./member-screens').then((m) => m.PreferenciaAtendimento)) },
+  { name: 'ConfirmarInformacoes', component: lazyScreen(() => import('./member-screens').then((m) => m.ConfirmarInformacoes)) },
+  { name: 'ConfirmarEndereco', component: lazyScreen(() => import('./member-screens').then((m) => m.ConfirmarEndereco)) },
+  { name: 'BemVindoPosEndereco', component: lazyScreen(() => import('./member-screens').then((m) => m.BemVindoPosEndereco)) },
+  { name: 'Orientacao', component: lazyScreen(() => import('./member-screens').then((m) => m.Orientacao)) },
+  { name: 'OrientacaoCredenciados', component: lazyScreen(() => import('./member-screens').then((m) => m.OrientacaoCredenciados)) },
+  { name: 'OrientacaoFinal', component: lazyScreen(() => import('./member-screens').then((m) => m.OrientacaoFinal)) },
+  { name: 'SelecionarPaciente', component: lazyScreen(() => import('./member-screens').then((m) => m.SelecionarPaciente)) },
+  { name: 'SolicitacaoAgendamento', component: lazyScreen(() => import('./member-screens').then((m) => m.SolicitacaoAgendamento)) },
+  { name: 'Consultas', component: lazyScreen(() => import('./member-screens').then((m) => m.Consultas)) },
+  { name: 'HistoricoAgendamento', component: lazyScreen(() => import('./member-screens').then((m) => m.HistoricoAgendamento)) },
+  { name: 'Historico', component: lazyScreen(() => import('./member-screens').then((m) => m.Historico)) },
+  { name: 'Questionario', component: lazyScreen(() => import('./member-screens').then((m) => m.Questionario)) },
+  { name: 'TeleConsulta', component: lazyScreen(() => import('./member-screens').then((m) => m.TeleConsulta)) },
+  { name: 'MyAppView', component: lazyScreen(() => import('./member-screens').then((m) => m.MyAppView)) },
+  { name: 'Avaliacao', component: lazyScreen(() => import('./member-screens').then((m) => m.Avaliacao)) },
+  { name: 'AguardoAtendimentoMedico', component: lazyScreen(() => import('./member-screens').then((m) => m.AguardoAtendimentoMedico)) },
+  { name: 'PesquisarFarmacia', component: lazyScreen(() => import('./member-screens').then((m) => m.PesquisarFarmacia)) },
+  { name: 'ListarMedicamentos', component: lazyScreen(() => import('./member-screens').then((m) => m.ListarMedicamentos)) },
 ];

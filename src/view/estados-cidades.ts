@@ -52,7 +52,9 @@ let tabela: Promise<TabelaEstadosCidades> | undefined;
  */
 export function carregarEstadosCidades(): Promise<TabelaEstadosCidades> {
   tabela ??= Promise.resolve()
-    .then(() => montarTabela(estadosCidadesAsset()))
+    // The web build fetches the asset on first use: there it comes as a promise.
+    .then(() => estadosCidadesAsset())
+    .then(montarTabela)
     .catch((e: unknown) => {
       tabela = undefined;
       throw e;

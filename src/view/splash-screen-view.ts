@@ -1,3 +1,4 @@
+import { CpfDataBase } from '@/model/helpers/cpf-database';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { IView } from '@/view/i-view';
 
@@ -12,6 +13,9 @@ export class SplashScreenView extends IView<undefined> {
 
   async initView(): Promise<void> {
     await AppConfiguration.init();
+    // The login reads the device's CPFs before its buttons show: the file opens (in the browser,
+    // a worker and its wasm) while the logo holds. A failure here is the login's to retry.
+    new CpfDataBase().database.catch(() => undefined);
     this.voidIrLogin();
   }
 

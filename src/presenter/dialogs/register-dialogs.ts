@@ -15,12 +15,9 @@ import { DialogLogout } from './dialog-logout';
 import { registerDialog } from './dialog-registry';
 import { DialogSucesso } from './dialog-sucesso';
 import { SessaoExpirada } from './sessao-expirada';
-// The feature dialogs register themselves in their own modules.
+// The feature dialogs register themselves in their own modules, which the screens that open
+// them import: the member area's, the prescriptions', the request's and the network's load with those screens.
 import './login-dialogs';
-import './member-dialogs';
-import './prescricao-dialogs';
-import './solicitacao-dialogs';
-import './rede-dialogs';
 
 registerDialog(DialogKind.alert, AlertDialogBody);
 // The success message brings its own 200 ms scale-and-fade.
