@@ -11,6 +11,7 @@ import { ESPECIALIDADES_CLINICAS } from '../stand-in/data/especialidades';
 import { prestadoresGrande } from '../stand-in/data/rede';
 
 import { timeMs, type Figure } from './figures';
+import { UserHome } from '@/view/view-model/user-home';
 
 export const title = 'Search form opening over 20,000 providers and the states-and-cities table';
 
@@ -41,7 +42,8 @@ export async function run(): Promise<Figure[]> {
       new Promise<View>((resolve) => {
         let view: View | undefined;
         const state = {
-          props: { parametro: 1, title: 'Médicos e Clínicas' },
+          // The form opened from Home: the member and the session are there.
+          props: { parametro: 1, title: 'Médicos e Clínicas', user: new UserHome({ cpf: '00000000191' }), token: 'sessao' },
           mounted: true,
           navigation: {} as never,
           setState(fn?: () => void) {
