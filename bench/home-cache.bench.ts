@@ -121,6 +121,8 @@ export async function run(): Promise<Figure[]> {
     // Let the stage's end timers run out before the stand-in stops.
     await new Promise((resolve) => setTimeout(resolve, 1800));
     raw.close();
+    // The helpers are app-wide and stay open: closed here, the next benchmark opens its own files.
+    await Promise.all([home.prestadorDataBase.close(), home.especialidadeClinicasDataBase.close(), home.especialidadeLabsDataBase.close()]);
 
     return [
       {
