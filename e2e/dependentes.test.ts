@@ -19,7 +19,6 @@ after(async () => {
 /** Each test starts from the sample accounts and a logged-in Home with its tables filled. */
 async function homeDoZero(): Promise<Page> {
   const { page, standIn } = app;
-  standIn.state.store.clear();
   standIn.reset();
   await page.reload();
   await entrarNaHome(page);

@@ -10,10 +10,10 @@ export const ATRASO_TILE_MS = 150;
 export class BuscaDescontoView extends IView<BuscaDescontoProps | undefined> {
   /** A tap on a tile: the search opens once the delay is over. */
   tocarTile(tile: 'medicamentos' | 'farmacias'): void {
-    setTimeout(() => {
+    this.timers.after(ATRASO_TILE_MS, () => {
       if (tile === 'medicamentos') this.buscarMedicamentos();
       else this.buscarFarmacia();
-    }, ATRASO_TILE_MS);
+    });
   }
 
   buscarMedicamentos(): void {

@@ -14,7 +14,6 @@ import { InclusaoDependenteView, MENSAGEM_CARENCIA_INATIVACAO, type InclusaoDepe
 const standIn = withStandIn();
 usarRelogioFalso();
 beforeAll(() => AppConfiguration.init());
-beforeEach(() => standIn().state.store.clear());
 
 describe('DependentesView', () => {
   it.each<[number | undefined, number | undefined, boolean]>([

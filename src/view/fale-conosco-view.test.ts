@@ -18,7 +18,6 @@ let user: UserHome;
 let token: string;
 beforeAll(() => AppConfiguration.init());
 beforeEach(async () => {
-  standIn().state.store.clear();
   ({ user, token } = await registroDoTitular());
   standIn().reset();
   resetLinks();

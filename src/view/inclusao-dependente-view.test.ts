@@ -23,8 +23,7 @@ let user: UserHome;
 let token: string;
 beforeAll(() => AppConfiguration.init());
 beforeEach(async () => {
-  // Every test starts from the sample accounts.
-  standIn().state.store.clear();
+  // Every test starts from the sample accounts (the stand-in forgets its changes between tests).
   ({ user, token } = await registroDoTitular());
   standIn().reset();
 });

@@ -20,19 +20,20 @@ export class OrientacaoQuestionarioView extends IView<OrientacaoQuestionarioProp
   /** Taken once, when the screen starts. */
   proximaTela: 'SelecionarPaciente' | 'Questionario' | undefined;
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private iniciada = false;
 
   initView(): void {
-    if (this.timer !== undefined) return;
+    if (this.iniciada) return;
     // Opened by name, without a member or a session, there is nothing to answer for.
     if (!exigirSessao(this.state.props, this.state.navigation)) return;
     const user = this.state.props!.user!;
     this.proximaTela = (user.dependentes?.length ?? 0) > 0 ? 'SelecionarPaciente' : 'Questionario';
-    this.timer = setTimeout(() => void this.seguir(), ATRASO_ORIENTACAO_MS);
+    this.iniciada = true;
+    this.timers.after(ATRASO_ORIENTACAO_MS, () => this.seguir());
   }
 
   disposeView(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timers.clear();
   }
 
   private async seguir(): Promise<void> {

@@ -592,8 +592,8 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
 
   private finalizar(): void {
     this.dialogUtils.showAlertSucessAnim('Finalizado!', 'Solicitação enviada\n com sucesso!');
-    setTimeout(() => {
+    this.timers.after(ESPERA_HOME_MS, () => {
       this.state.navigation.reset('Home', { token: this.props.token, cpf: this.props.user?.cpf }, 'default');
-    }, ESPERA_HOME_MS);
+    });
   }
 }
