@@ -21,7 +21,7 @@ export async function run(): Promise<Figure[]> {
   try {
     // Loaded after the documents directory is set; the helpers open their files on first use.
     const { PrestadorDataBase } = await import('@/model/helpers/prestador-database');
-    const { EspecialidadeClinicasDataBase } = await import('@/model/helpers/especialidade-clinicas-database');
+    const { EspecialidadeClinicasDataBase } = await import('@/model/helpers/especialidade-database');
     const { PrestadorEntity } = await import('@/model/infra/entity/prestador-entity');
     const { EspecialidadeClinicasEntity } = await import('@/model/infra/entity/especialidade-clinicas-entity');
     const { carregarEstadosCidades } = await import('@/view/estados-cidades');

@@ -5,8 +5,7 @@ import { join } from 'node:path';
 
 import { renderScreen, stackRouteNames } from '../../test/render';
 
-import { EspecialidadeClinicasDataBase } from '@/model/helpers/especialidade-clinicas-database';
-import { EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-labs-database';
+import { EspecialidadeClinicasDataBase, EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-database';
 import { PrestadorDataBase } from '@/model/helpers/prestador-database';
 import { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-clinicas-entity';
 import { EspecialidadeLabsEntity } from '@/model/infra/entity/especialidade-labs-entity';

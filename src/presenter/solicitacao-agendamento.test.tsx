@@ -8,7 +8,7 @@ import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
 
-import { EspecialidadeClinicasDataBase } from '@/model/helpers/especialidade-clinicas-database';
+import { EspecialidadeClinicasDataBase } from '@/model/helpers/especialidade-database';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-clinicas-entity';
 import { proximaEscolha, limparEscolhas } from '@/platform/document-picker';

@@ -3,8 +3,7 @@ import { IEspecialidadeService } from '@/api/especialidade/i-especialidade-servi
 import { AppInjector } from '@/api/injector/app-injector';
 import { INotificacaoService } from '@/api/notificacao/i-notificacao-service';
 import { IUserService } from '@/api/user/i-user-service';
-import { EspecialidadeClinicasDataBase } from '@/model/helpers/especialidade-clinicas-database';
-import { EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-labs-database';
+import { EspecialidadeClinicasDataBase, EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-database';
 import { PrestadorDataBase } from '@/model/helpers/prestador-database';
 import { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-clinicas-entity';
 import { EspecialidadeLabsEntity } from '@/model/infra/entity/especialidade-labs-entity';

@@ -13,8 +13,7 @@ function load() {
   return {
     ...(require('./pesquisa-consulta-view') as typeof import('./pesquisa-consulta-view')),
     ...(require('@/model/helpers/prestador-database') as typeof import('@/model/helpers/prestador-database')),
-    ...(require('@/model/helpers/especialidade-clinicas-database') as typeof import('@/model/helpers/especialidade-clinicas-database')),
-    ...(require('@/model/helpers/especialidade-labs-database') as typeof import('@/model/helpers/especialidade-labs-database')),
+    ...(require('@/model/helpers/especialidade-database') as typeof import('@/model/helpers/especialidade-database')),
     ...(require('@/model/infra/entity/prestador-entity') as typeof import('@/model/infra/entity/prestador-entity')),
     ...(require('@/model/infra/entity/especialidade-clinicas-entity') as typeof import('@/model/infra/entity/especialidade-clinicas-entity')),
     ...(require('@/model/infra/entity/especialidade-labs-entity') as typeof import('@/model/infra/entity/especialidade-labs-entity')),

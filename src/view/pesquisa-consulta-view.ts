@@ -1,5 +1,4 @@
-import { EspecialidadeClinicasDataBase } from '@/model/helpers/especialidade-clinicas-database';
-import { EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-labs-database';
+import { EspecialidadeClinicasDataBase, EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-database';
 import { PrestadorDataBase } from '@/model/helpers/prestador-database';
 import type { EspecialidadeEntity } from '@/model/infra/entity/especialidade-entity';
 import type { PrestadorEntity } from '@/model/infra/entity/prestador-entity';

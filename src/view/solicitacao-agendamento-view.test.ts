@@ -15,8 +15,7 @@ function load() {
   return {
     ...(require('./solicitacao-agendamento-view') as typeof import('./solicitacao-agendamento-view')),
     ...(require('@/model/infra/app-configuration/app-configuration') as typeof import('@/model/infra/app-configuration/app-configuration')),
-    ...(require('@/model/helpers/especialidade-clinicas-database') as typeof import('@/model/helpers/especialidade-clinicas-database')),
-    ...(require('@/model/helpers/especialidade-labs-database') as typeof import('@/model/helpers/especialidade-labs-database')),
+    ...(require('@/model/helpers/especialidade-database') as typeof import('@/model/helpers/especialidade-database')),
     ...(require('@/model/infra/entity/especialidade-clinicas-entity') as typeof import('@/model/infra/entity/especialidade-clinicas-entity')),
     ...(require('@/model/infra/entity/especialidade-labs-entity') as typeof import('@/model/infra/entity/especialidade-labs-entity')),
     ...(require('@/view/view-model/guia-view-model') as typeof import('@/view/view-model/guia-view-model')),

@@ -2,8 +2,7 @@ import { IAgendamentoService, type SolicitacaoAgendamentoArgs } from '@/api/agen
 import { ICanalContatoService } from '@/api/canal-contato/i-canal-contato-service';
 import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
-import { EspecialidadeClinicasDataBase } from '@/model/helpers/especialidade-clinicas-database';
-import { EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-labs-database';
+import { EspecialidadeClinicasDataBase, EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-database';
 import type { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-clinicas-entity';
 import type { EspecialidadeLabsEntity } from '@/model/infra/entity/especialidade-labs-entity';
 import { CIRCULO_ATUAL, CIRCULO_OUTRO, type Circulo } from '@/view/circulo-etapa';

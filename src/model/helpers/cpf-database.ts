@@ -4,8 +4,6 @@ import { CpfEntity } from '@/model/infra/entity/cpf-entity';
 
 /** cpf.db: the CPFs that have logged in on this device, with their profile photos. */
 export class CpfDataBase extends DataBaseHelper {
-  private static _databaseHelper: CpfDataBase | undefined;
-
   protected readonly table = 'cpf';
   readonly colIdBanco = 'idBanco';
   readonly colCpf = 'cpf';
@@ -13,10 +11,7 @@ export class CpfDataBase extends DataBaseHelper {
   protected readonly columns = [this.colIdBanco, this.colCpf, this.colFotoPerfil];
 
   constructor() {
-    const helper = CpfDataBase._databaseHelper;
-    if (helper) return helper;
     super('cpf.db');
-    CpfDataBase._databaseHelper = this;
   }
 
   protected creationText(): string {

@@ -3,10 +3,13 @@ import { openDatabaseFile, type SqlDatabase, type SqlRow, type SqlValue } from '
 /** The schema version of every file; a file at version 0 is new and gets its table. */
 const VERSION = 1;
 
+/** The one instance of each helper class, made on its first `new`. */
+const instances = new Map<Function, DataBaseHelper>();
+
 /**
  * What the five database classes share: one file of one table, opened on first use and kept
- * open until `close`. Each subclass has a single instance, so the open database kept here is
- * class-wide.
+ * open until `close`. Each subclass has a single instance (`new` gives the first one again), so
+ * the open database kept here is class-wide.
  */
 export abstract class DataBaseHelper {
   private _database: SqlDatabase | undefined;
@@ -14,7 +17,11 @@ export abstract class DataBaseHelper {
   private transactions: Promise<unknown> = Promise.resolve();
   private insertText: string | undefined;
 
-  protected constructor(readonly fileName: string) {}
+  protected constructor(readonly fileName: string) {
+    const existing = instances.get(new.target);
+    if (existing) return existing;
+    instances.set(new.target, this);
+  }
 
   protected abstract readonly table: string;
   /** The table's columns, key first; inserts and updates name them in this order. */

@@ -10,8 +10,7 @@ function load() {
   return {
     sqlite: require('@/platform/sqlite') as typeof import('@/platform/sqlite'),
     ...(require('./cpf-database') as typeof import('./cpf-database')),
-    ...(require('./especialidade-clinicas-database') as typeof import('./especialidade-clinicas-database')),
-    ...(require('./especialidade-labs-database') as typeof import('./especialidade-labs-database')),
+    ...(require('./especialidade-database') as typeof import('./especialidade-database')),
     ...(require('./prestador-database') as typeof import('./prestador-database')),
     ...(require('./prescricao-database') as typeof import('./prescricao-database')),
     ...(require('@/model/infra/entity/cpf-entity') as typeof import('@/model/infra/entity/cpf-entity')),
@@ -191,6 +190,9 @@ describe('one helper, one open database', () => {
     const app = startApp();
     expect(new app.PrestadorDataBase()).toBe(new app.PrestadorDataBase());
     expect(new app.PrestadorDataBase()).not.toBe(new app.PrescricaoDataBase());
+    // The two specialty copies are one class with two settings: each keeps its own instance.
+    expect(new app.EspecialidadeLabsDataBase()).toBe(new app.EspecialidadeLabsDataBase());
+    expect(new app.EspecialidadeClinicasDataBase()).not.toBe(new app.EspecialidadeLabsDataBase());
     const db = await new app.PrestadorDataBase().database;
     await expect(new app.PrestadorDataBase().database).resolves.toBe(db);
   });

@@ -4,8 +4,6 @@ import { PrescricaoEntity } from '@/model/infra/entity/prescricao-entity';
 
 /** prescricao.db: the prescriptions the member has opened from the appointment history. */
 export class PrescricaoDataBase extends DataBaseHelper {
-  private static _databaseHelper: PrescricaoDataBase | undefined;
-
   protected readonly table = 'prescricao';
   readonly colIdBanco = 'idBanco';
   readonly colIdConsulta = 'idConsulta';
@@ -25,10 +23,7 @@ export class PrescricaoDataBase extends DataBaseHelper {
   ];
 
   constructor() {
-    const helper = PrescricaoDataBase._databaseHelper;
-    if (helper) return helper;
     super('prescricao.db');
-    PrescricaoDataBase._databaseHelper = this;
   }
 
   protected creationText(): string {

@@ -4,8 +4,6 @@ import { PrestadorEntity } from '@/model/infra/entity/prestador-entity';
 
 /** prestador.db: the copy of the main back end's provider list. */
 export class PrestadorDataBase extends DataBaseHelper {
-  private static _databaseHelper: PrestadorDataBase | undefined;
-
   protected readonly table = 'prestador';
   readonly colIdBanco = 'idBanco';
   readonly colIdPrestador = 'idprestador';
@@ -13,10 +11,7 @@ export class PrestadorDataBase extends DataBaseHelper {
   protected readonly columns = [this.colIdBanco, this.colIdPrestador, this.colPrestador];
 
   constructor() {
-    const helper = PrestadorDataBase._databaseHelper;
-    if (helper) return helper;
     super('prestador.db');
-    PrestadorDataBase._databaseHelper = this;
   }
 
   protected creationText(): string {
