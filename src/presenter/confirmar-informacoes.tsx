@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import type { TextController } from '@/view/login/campos';
+import type { TextController } from '@/view/formulario';
 import { ConfirmarInformacoesView } from '@/view/onboarding/confirmar-informacoes-view';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 

@@ -1,8 +1,8 @@
 import { AppInjector } from '@/api/injector/app-injector';
 import { IEpharmaService } from '@/api/epharma/i-epharma-service';
 import { DialogUtils } from '@/view/dialog-utils';
+import { TextController } from '@/view/formulario';
 import { IView } from '@/view/i-view';
-import { TextController } from '@/view/login/campos';
 import { PLANO_EPHARMA } from '@/view/pesquisar-farmacia-view';
 import type { MedicamentosViewModel } from '@/view/view-model/medicamentos-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';

@@ -8,15 +8,9 @@ import { hideKeyboard } from '@/platform/keyboard';
 import { openPreferences, type Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure-store';
 import { DialogUtils } from '@/view/dialog-utils';
+import { FormKey, TextController, type Validator } from '@/view/formulario';
 import { IView } from '@/view/i-view';
-import {
-  ButtonKey,
-  FormKey,
-  InstantController,
-  TextController,
-  type AnimationController,
-  type Validator,
-} from '@/view/login/campos';
+import { ButtonKey, InstantController, type AnimationController } from '@/view/login/campos';
 import { CHAVE_CPF, CHAVE_ID_CLIENTE, CHAVE_LEMBRAR, CHAVE_NOME_PARCEIRO, CHAVE_SENHA } from '@/view/login/chaves';
 import {
   DIALOGO_ATENDIMENTO,

@@ -4,8 +4,8 @@ import type { EspecialidadeEntity } from '@/model/infra/entity/especialidade-ent
 import type { PrestadorEntity } from '@/model/infra/entity/prestador-entity';
 import { DialogUtils } from '@/view/dialog-utils';
 import { carregarEstadosCidades, type TabelaEstadosCidades } from '@/view/estados-cidades';
+import { TextController } from '@/view/formulario';
 import { IView, type ViewState } from '@/view/i-view';
-import { TextController } from '@/view/login/campos';
 import { filtrarSugestoes } from '@/view/sugestoes';
 import { Cidades } from '@/view/view-model/cidades';
 import { Estados } from '@/view/view-model/estados';

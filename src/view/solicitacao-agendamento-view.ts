@@ -9,9 +9,9 @@ import { CIRCULO_ATUAL, CIRCULO_OUTRO, type Circulo } from '@/view/circulo-etapa
 import { abrirDialogUploadArquivo } from '@/view/dialog-upload-arquivo-view';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
 import { formatarDataIso } from '@/view/formatos';
+import { TextController } from '@/view/formulario';
 import { IView } from '@/view/i-view';
 import { exigirSessao } from '@/view/sessao';
-import { TextController } from '@/view/login/campos';
 import { carregarLocais, semAcentos, siglaDeBusca, type Locais } from '@/view/solicitacao/locais';
 import { ScrollController } from '@/view/solicitacao/rolagem';
 import type { CanalContatoViewModel } from '@/view/view-model/canal-contato-view-model';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CampoSugestoes as Campo, type AparenciaSugestoes } from '@/presenter/components/campo-sugestoes';
 import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
 import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
-import type { TextController } from '@/view/login/campos';
+import type { TextController } from '@/view/formulario';
 
 import { estilosControles } from './controles';
 

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
-import type { TextController } from '@/view/login/campos';
+import type { TextController } from '@/view/formulario';
 import { aplicarMascara, Mascaras } from '@/view/mascara';
 import { DIAS, PERIODOS, type SolicitacaoAgendamentoView } from '@/view/solicitacao-agendamento-view';
 import { GuiaViewModel } from '@/view/view-model/guia-view-model';

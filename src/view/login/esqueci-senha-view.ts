@@ -3,10 +3,10 @@ import { IAlterarSenhaService } from '@/api/alterar-senha/i-alterar-senha-servic
 import { AppInjector } from '@/api/injector/app-injector';
 import { hideKeyboard } from '@/platform/keyboard';
 import { DialogUtils } from '@/view/dialog-utils';
+import { FormKey, TextController, type Validator } from '@/view/formulario';
 import { IView } from '@/view/i-view';
 import { MSG_ERRO } from '@/view/login-view';
 
-import { FormKey, TextController, type Validator } from './campos';
 import { aplicarMascaraCelular, removerSimbolos, validarCelular, validarObrigatorio } from './textos';
 
 export const EMAIL_ENVIADO = 'Email Enviado';

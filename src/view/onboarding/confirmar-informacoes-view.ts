@@ -1,6 +1,6 @@
 import { formatarDataIso } from '@/view/formatos';
+import { TextController } from '@/view/formulario';
 import { IView } from '@/view/i-view';
-import { TextController } from '@/view/login/campos';
 import { aplicarMascara, Mascaras } from '@/view/mascara';
 import type { ArgumentosDoMembro } from '@/view/sessao';
 
