@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Appbar } from 'react-native-paper';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
-import { CampoTexto } from '@/presenter/dialogs/esqueceu-senha-dialog';
+import { CampoTexto } from '@/presenter/components/campo-texto';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { AlterarSenhaView } from '@/view/alterar-senha-view';

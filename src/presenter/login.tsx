@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { FadeAnimation, FadeAnimationHorizontal, FadeAnimationHorizontal3 } from '@/presenter/components/animations/fade-animation';
-import { CampoTexto } from '@/presenter/dialogs/esqueceu-senha-dialog';
+import { CampoTexto } from '@/presenter/components/campo-texto';
 import { preloadAllScreens } from '@/presenter/navigation/lazy-screen';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle, MIN_TOUCH } from '@/presenter/style/main-style';
