@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-import { _buildNewRows } from '@/presenter/components/linha-rotulada';
+import { _buildNewRows } from '@/presenter/components/linha-card';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { ConsultasView, type ConsultasProps } from '@/view/consultas-view';

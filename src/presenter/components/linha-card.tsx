@@ -12,7 +12,7 @@ export const SEPARADOR_CARD = ':    ';
 export function _buildNewRows(label: string, value: string | undefined, separador: string = SEPARADOR_CARD) {
   if (value === undefined || value === '') return null;
   return (
-    <Text style={styles.linha} key={label}>
+    <Text style={styles.linha} key={label} testID={`linha-${label}`}>
       <Text style={styles.rotulo}>{`${label}${separador}`}</Text>
       {value}
     </Text>
