@@ -9,13 +9,9 @@ import { DialogUtils } from '@/view/dialog-utils';
 import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import { IView } from '@/view/i-view';
 import { diaEscrito, janelaTeleMedicina } from '@/view/janela-telemedicina';
+import { abrirPdvViewScreen, abrirSelecaoPrescricao } from '@/view/prescricao-dialogs';
 import type { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
-import {
-  FeatureDialogKind,
-  type DialogConsultaProps,
-  type PdvViewScreenProps,
-  type SelecaoPrescricaoProps,
-} from '@/view/view-model/feature-dialogs';
+import { FeatureDialogKind, type DialogConsultaProps, type SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
 import type { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
 import type { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -194,7 +190,7 @@ export class HistoricoAgendamentoView extends IView<HistoricoAgendamentoProps | 
         especialidade,
         anexo: false,
       };
-      void this.state.navigation.showDialog(FeatureDialogKind.selecaoPrescricao, props, { closeOnBack: true });
+      void abrirSelecaoPrescricao(this.state.navigation, props);
     }
   }
 
@@ -205,7 +201,7 @@ export class HistoricoAgendamentoView extends IView<HistoricoAgendamentoProps | 
   /** The PDF viewer over this screen; an address that may not be opened is not shown. */
   launchURL(url: string | undefined): void {
     if (!url || !enderecoRemotoPermitido(url)) return;
-    void this.state.navigation.showDialog(FeatureDialogKind.pdvView, { url } satisfies PdvViewScreenProps, { closeOnBack: true });
+    void abrirPdvViewScreen(this.state.navigation, url);
   }
 
   /** The files stored with a request, in the file choice. */
@@ -222,7 +218,7 @@ export class HistoricoAgendamentoView extends IView<HistoricoAgendamentoProps | 
     }
     if (!arquivos) return;
     const props: SelecaoPrescricaoProps = { listAnexo: arquivos, anexo: true };
-    void this.state.navigation.showDialog(FeatureDialogKind.selecaoPrescricao, props, { closeOnBack: true });
+    void abrirSelecaoPrescricao(this.state.navigation, props);
   }
 
   dialogInfoConsulta(agendamentoViewModel: AgendamentoViewModel): void {
