@@ -1,5 +1,6 @@
 import { AppInjector } from '@/api/injector/app-injector';
 import { IPesquisaService } from '@/api/pesquisa/i-pesquisa-service';
+import { logLine } from '@/platform/logger';
 import { DialogUtils } from '@/view/dialog-utils';
 import { IView } from '@/view/i-view';
 
@@ -56,7 +57,7 @@ export class AvaliacaoView<P extends AvaliacaoProps = AvaliacaoProps> extends IV
       );
     } catch (error) {
       // A failure in transport ends like a missing answer, so the spinner never stays.
-      console.log('avaliacao: send failed: ' + (error instanceof Error ? error.name : typeof error));
+      logLine('avaliacao: send failed', error);
       resposta = undefined;
     }
     this.dialogUtils.dismiss();

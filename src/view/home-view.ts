@@ -8,6 +8,7 @@ import { PrestadorDataBase } from '@/model/helpers/prestador-database';
 import { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-clinicas-entity';
 import { EspecialidadeLabsEntity } from '@/model/infra/entity/especialidade-labs-entity';
 import { PrestadorEntity } from '@/model/infra/entity/prestador-entity';
+import { logLine } from '@/platform/logger';
 import { pedirCameraEMicrofone } from '@/platform/permissions';
 import { openPreferences, type Preferences } from '@/platform/preferences';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
@@ -27,7 +28,6 @@ import type { NotificacaoViewModel } from '@/view/view-model/notificacao-view-mo
 import { UserHome } from '@/view/view-model/user-home';
 
 import { HomeCards } from './home/home-cards';
-import { nomeDoErro } from './home/home-membro';
 
 export interface HomeProps {
   /** Given only by the onboarding's ready screen; every other caller lets Home fetch it. */
@@ -174,7 +174,7 @@ export class HomeView extends HomeCards {
     try {
       return await this.userService?.buscarUser(this.state.props?.cpf, this.state.props?.token, this.idCliente);
     } catch (error) {
-      console.log('home: session re-check failed: ' + nomeDoErro(error));
+      logLine('home: session re-check failed', error);
       return undefined;
     }
   }
@@ -201,7 +201,7 @@ export class HomeView extends HomeCards {
    * service-desk offer follows, and the reminder check runs as after a normal start.
    */
   private async falhaNaPartida(error: unknown): Promise<void> {
-    if (error !== undefined) console.log('home: start-up failed: ' + nomeDoErro(error));
+    if (error !== undefined) logLine('home: start-up failed', error);
     this.dialogUtils ??= new DialogUtils(this.state);
     await this.fecharPainel();
     const alerta = this.dialogUtils.alertDialogWhatsDirectLogin(MENSAGEM_INSTABILIDADE, () => this.dialogos().dismiss(alerta));
@@ -262,7 +262,7 @@ export class HomeView extends HomeCards {
       await preencherTabela(tabela, itens, inserirLote, this.atualizacoes, faixa);
       return 'preenchida';
     } catch (error) {
-      console.log('home: cache stage failed: ' + nomeDoErro(error));
+      logLine('home: cache stage failed', error);
       this.falhaNaCarga = true;
       return 'falhou';
     }
@@ -330,7 +330,7 @@ export class HomeView extends HomeCards {
       await this.especialidadeLabsDataBase.deleteAll();
       await this.prestadorDataBase.deleteAll();
     } catch (error) {
-      console.log('home: emptying the tables failed: ' + nomeDoErro(error));
+      logLine('home: emptying the tables failed', error);
       this.falhaNaCarga = true;
       this.finalizarCarga('falhou');
       return;
@@ -406,7 +406,7 @@ export class HomeView extends HomeCards {
         }
       }
     } catch (error) {
-      console.log('home: reminder check failed: ' + nomeDoErro(error));
+      logLine('home: reminder check failed', error);
     } finally {
       this.dialogos().dismiss(aviso);
       this.state.setState();

@@ -1,6 +1,7 @@
 import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
 import { devicePlatform } from '@/platform/device';
+import { logLine } from '@/platform/logger';
 import { CIRCULO_ATUAL, CIRCULO_OUTRO, type Circulo } from '@/view/circulo-etapa';
 import { DialogUtils } from '@/view/dialog-utils';
 import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
@@ -75,12 +76,6 @@ const GRANDE = CIRCULO_ATUAL;
 const PEQUENO = CIRCULO_OUTRO;
 
 const REGISTRO_OK = 'Cadastrado com sucesso';
-
-/** Only the failure's kind reaches the console, never an address or a body. */
-function nomeDoErro(error: unknown): string {
-  const nome = (error as { name?: unknown } | null)?.name;
-  return typeof nome === 'string' ? nome : typeof error;
-}
 
 /**
  * The health questionnaire: three question steps and the waiting step 5. The registration
@@ -171,7 +166,7 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
       const lista = await this.teleconsultaService!.listaSintomas();
       if (lista) this.listaDeSintomas = lista;
     } catch (error) {
-      console.log('questionario: symptom list failed: ' + nomeDoErro(error));
+      logLine('questionario: symptom list failed', error);
     }
   }
 
@@ -310,7 +305,7 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
       resposta = await this.teleconsultaService!.inserirTop(this.props.idClienteBeneficiario, this.props.idCliente);
     } catch (error) {
       // A failure in transport is a failed registration: the member must not wait for ever.
-      console.log('questionario: registration failed: ' + nomeDoErro(error));
+      logLine('questionario: registration failed', error);
       resposta = undefined;
     }
     this.cadastroTopOk = resposta === REGISTRO_OK;
@@ -364,7 +359,7 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
           this.pacienteId,
         );
       } catch (error) {
-        console.log('questionario: send failed: ' + nomeDoErro(error));
+        logLine('questionario: send failed', error);
         id = undefined;
       }
     }
@@ -389,7 +384,7 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
     try {
       sala = await this.teleconsultaService!.telconsulta(this.pacienteCpf, dataHoraLocal(inicio), dataHoraLocal(this.dataHoraFinal));
     } catch (error) {
-      console.log('questionario: room request failed: ' + nomeDoErro(error));
+      logLine('questionario: room request failed', error);
       sala = undefined;
     }
     if (!this.state.mounted) return;

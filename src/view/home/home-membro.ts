@@ -2,6 +2,7 @@ import { settings } from '@/api/backend/settings';
 import { CpfDataBase } from '@/model/helpers/cpf-database';
 import type { CpfEntity } from '@/model/infra/entity/cpf-entity';
 import { abrirTelefone } from '@/platform/links';
+import { logLine } from '@/platform/logger';
 import { abrirWhatsApp } from '@/platform/whatsapp';
 import { abrirDialogUploadFoto } from '@/view/dialog-upload-foto-view';
 import { DialogUtils } from '@/view/dialog-utils';
@@ -11,12 +12,6 @@ import { UserHome } from '@/view/view-model/user-home';
 import { decodificarBase64, tipoDaImagem } from './base64';
 
 import type { HomeProps, PageController } from '../home-view';
-
-/** A failure's kind for the debugging line; its message may carry an address or a CPF. */
-export function nomeDoErro(error: unknown): string {
-  const nome = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
-  return typeof nome === 'string' ? nome : 'error';
-}
 
 /** The dialog registry's kind of the no-access dialog. */
 export const DIALOGO_SEM_ACESSO = 'home/sem-acesso';
@@ -97,7 +92,7 @@ export abstract class HomeMembro extends IView<HomeProps> {
       }
     } catch (error) {
       // The table keeps its photo, and so does the header.
-      console.log('home: storing the photo failed: ' + nomeDoErro(error));
+      logLine('home: storing the photo failed', error);
       for (const { row, foto } of guardadas) row.fotoPerfil = foto;
       this.fotoBytes = antes.bytes;
       this.fotoTexto = antes.texto;

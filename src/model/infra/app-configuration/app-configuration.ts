@@ -31,6 +31,7 @@ import { IDependenteService } from '@/api/dependente/i-dependente-service';
 import { DependenteService } from '@/api/dependente/dependente-service';
 import { IIuguService } from '@/api/iugu/i-iugu-service';
 import { IuguService } from '@/api/iugu/iugu-service';
+import { logLine } from '@/platform/logger';
 
 export const AppConfiguration = {
   /** Registers the sixteen services; a second run keeps the first instances. Never fails. */
@@ -53,7 +54,7 @@ export const AppConfiguration = {
       AppInjector.registerDependency(IDependenteService, new DependenteService());
       AppInjector.registerDependency(IIuguService, new IuguService());
     } catch (error) {
-      console.log('app configuration: ' + String(error instanceof Error ? error.message : error));
+      logLine('app configuration: a registration failed', error);
     }
   },
 };
