@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { declareLanguage, lockPortrait, precacheImages } from '@/platform/app-frame';
+import { AppErrorBoundary } from '@/presenter/app-error-boundary';
 import { PaperIcon } from '@/presenter/components/icone';
 import { AppNavigator } from '@/presenter/navigation/app-navigator';
 import { AppColors } from '@/presenter/style/main-style';
@@ -56,10 +57,12 @@ export function MyApp() {
   }, []);
 
   return (
-    <AppProviders>
-      <StatusBar style="light" />
-      <StatusBarBackground />
-      <AppNavigator />
-    </AppProviders>
+    <AppErrorBoundary>
+      <AppProviders>
+        <StatusBar style="light" />
+        <StatusBarBackground />
+        <AppNavigator />
+      </AppProviders>
+    </AppErrorBoundary>
   );
 }
