@@ -156,6 +156,7 @@ export class StandIn {
 
     const fault = this.takeFault(operation.name);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.until) await fault.until.catch(() => undefined);
     if (fault?.drop) {
       req.socket.destroy();
       return;

@@ -49,6 +49,8 @@ export interface Fault {
   drop?: boolean;
   /** Keep the connection open and never answer. */
   hang?: boolean;
+  /** Answer only once this settles: a test holds the answer while it looks at what waits for it. */
+  until?: Promise<unknown>;
   /** Answered whole in place of the operation's own answer (raw bytes and content type included). */
   reply?: StandInReply;
   /** Only the next n requests; for ever when absent. */

@@ -47,12 +47,17 @@ afterEach(() => {
 
 describe('Home', () => {
   it('shows the progress panel, then the full plan: banner, red card, six tiles and the bell with its dot', async () => {
+    // The member record is held back: the panel keeps its first text until the test lets it go.
+    let soltar: () => void = () => undefined;
+    standIn().fault('buscarUser', { until: new Promise<void>((resolve) => (soltar = resolve)), times: 1 });
     await abrirHome(TODOS);
-    expect(await screen.findByText('Carregando dados')).toBeTruthy();
+    await waitFor(() => expect(standIn().requests('buscarUser')).toHaveLength(1), { timeout: 8000 });
+    await screen.findByText('Carregando dados', {}, { timeout: 8000 });
     expect(rotas()).toEqual(['Home', 'Dialog:kit/progress']);
     // No tiles before the tiles check.
-    expect(screen.getByTestId('pagina-plano-vazia', { includeHiddenElements: true })).toBeTruthy();
+    screen.getByTestId('pagina-plano-vazia', { includeHiddenElements: true });
     expect(screen.queryByTestId('sino', { includeHiddenElements: true })).toBeNull();
+    soltar();
     await pronta();
 
     for (const titulo of ['Médicos e\n Clínicas', 'Exames e\n Laboratórios', 'Medicamentos e\n Farmácias', 'Meus\nAgendamentos', 'Carteirinha', 'Prescrições']) {
