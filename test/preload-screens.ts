@@ -4,4 +4,20 @@
 beforeAll(async () => {
   const { preloadAllScreens } = require('@/presenter/navigation/lazy-screen') as typeof import('@/presenter/navigation/lazy-screen');
   await preloadAllScreens();
+  // The icon fonts too: an icon drawn before its font is loaded redraws itself once it is, outside act().
+  await Promise.all(
+    [require('@expo/vector-icons/MaterialIcons'), require('@expo/vector-icons/MaterialCommunityIcons')].map((m) => (m as { default: { loadFont: () => Promise<void> } }).default.loadFont()),
+  );
 });
+
+// Once a test is over its tree only waits to be unmounted: frames of an entrance or a
+// transition still running then are dropped, instead of redrawing outside act().
+const nextFrame = global.requestAnimationFrame;
+let testOver = false;
+beforeEach(() => {
+  testOver = false;
+});
+afterEach(() => {
+  testOver = true;
+});
+global.requestAnimationFrame = (callback) => nextFrame((time) => (testOver ? undefined : callback(time)));

@@ -14,6 +14,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/prese
 
 afterEach(() => limparEscolhas());
 
+/** The dialog's result: it settles as the closing ends, whose last frames redraw the stack. */
+const fechado = <T,>(resultado: Promise<T>) => act(() => resultado);
+
 async function abrir(): Promise<{ resultado: Promise<GuiaViewModel[] | undefined> }> {
   renderScreen('PrincipaisDuvidas');
   await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas']));
@@ -21,7 +24,7 @@ async function abrir(): Promise<{ resultado: Promise<GuiaViewModel[] | undefined
   await act(async () => {
     resultado = abrirDialogUploadArquivo(navigationPortFor(undefined));
   });
-  expect(await screen.findByTestId('dialog-upload-arquivo')).toBeTruthy();
+  await screen.findByTestId('dialog-upload-arquivo');
   return { resultado };
 }
 
@@ -29,22 +32,22 @@ describe('attachment dialog', () => {
   it('asks for storage on opening; the cross closes it with an empty list', async () => {
     const { resultado } = await abrir();
     expect(pedidosDeArmazenamento()).toBe(1);
-    for (const rotulo of ['Fazer upload de arquivo', 'Usar câmera']) expect(screen.getByLabelText(rotulo)).toBeTruthy();
+    for (const rotulo of ['Fazer upload de arquivo', 'Usar câmera']) screen.getByLabelText(rotulo);
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
-    await expect(resultado).resolves.toEqual([]);
+    expect(await fechado(resultado)).toEqual([]);
   });
 
   it('the back key closes it with no result', async () => {
     const { resultado } = await abrir();
     await act(async () => pressBack());
-    await expect(resultado).resolves.toBeUndefined();
+    expect(await fechado(resultado)).toBeUndefined();
   });
 
   it('a picked document closes it with that attachment', async () => {
     proximaEscolha('documento', { caminho: 'pedido.pdf', base64: 'JVBERi0=', tamanho: 10 });
     const { resultado } = await abrir();
     await act(async () => fireEvent.press(screen.getByLabelText('Fazer upload de arquivo')));
-    const lista = await resultado;
+    const lista = await fechado(resultado);
     expect(lista?.map((g) => [g.nomeAnexo, g.tipoAnexo, g.tamanhoAnexo])).toEqual([['pedido.pdf', 'pdf', '0 KB']]);
     await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas']));
   });
