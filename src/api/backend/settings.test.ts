@@ -1,4 +1,4 @@
-import { checkSettings, DEFAULT_CALL_TIMEOUT_MS, readSettings, type Settings } from './settings';
+import { checkSettings, readSettings, type Settings } from './settings';
 
 const https = (s: Partial<Settings>): Settings => ({
   ...readSettings(),
@@ -31,13 +31,13 @@ describe('the call time-out', () => {
     delete process.env.EXPO_PUBLIC_CALL_TIMEOUT_MS;
   });
   it.each<[string, string | undefined, number]>([
-    ['unset: 30 s', undefined, DEFAULT_CALL_TIMEOUT_MS],
+    ['unset: 30 s', undefined, 30_000],
     ['set', '5000', 5000],
-    ['not a number', 'soon', DEFAULT_CALL_TIMEOUT_MS],
-    ['zero', '0', DEFAULT_CALL_TIMEOUT_MS],
+    ['not a number', 'soon', 30_000],
+    ['zero', '0', 30_000],
+    ['below zero', '-5', 30_000],
   ])('%s', (_case, text, ms) => {
     if (text !== undefined) process.env.EXPO_PUBLIC_CALL_TIMEOUT_MS = text;
     expect(readSettings().callTimeoutMs).toBe(ms);
   });
-  it('is 30 s by default', () => expect(DEFAULT_CALL_TIMEOUT_MS).toBe(30_000));
 });

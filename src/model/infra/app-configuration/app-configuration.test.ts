@@ -1,6 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AppInjector, InjectionToken } from '@/api/injector/app-injector';
-import { IEstadosService } from '@/api/estados-cidades/i-estados-service';
-import { IIuguService } from '@/api/iugu/i-iugu-service';
 import { IUserService } from '@/api/user/i-user-service';
 
 import { AppConfiguration } from './app-configuration';
@@ -11,8 +12,17 @@ describe('AppConfiguration.init', () => {
     const first = AppInjector.getDependency(IUserService);
     await AppConfiguration.init();
     expect(AppInjector.getDependency(IUserService)).toBe(first);
-    expect(AppInjector.getDependency(IEstadosService)).toBeDefined();
-    expect(AppInjector.getDependency(IIuguService)).toBeDefined();
+  });
+
+  it('registers a service for every service interface of src/api', async () => {
+    await AppConfiguration.init();
+    const api = join(__dirname, '../../../api');
+    const tokens = readdirSync(api, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /(^|\/)i-[a-z-]+-service\.ts$/.test(file))
+      .flatMap((file) => Object.values(require(join(api, file)) as Record<string, unknown>))
+      .filter((value): value is InjectionToken<unknown> => value instanceof InjectionToken);
+    expect(tokens).toContain(IUserService);
+    expect(tokens.filter((token) => !AppInjector.isRegistered(token)).map((token) => token.name)).toEqual([]);
   });
 
   it('a registration for a type already registered neither fails nor replaces it', () => {
