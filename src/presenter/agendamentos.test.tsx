@@ -55,9 +55,9 @@ describe('status filter screen', () => {
   it('lists "Todos" ticked first; "PESQUISAR" opens the history with the ticked ids', async () => {
     standIn().fault('buscarAgendamento', { status: 200, body: '[]' });
     renderScreen('Agendamentos', { user, token: 'T' });
-    expect(screen.getByText('Carregando status...')).toBeTruthy();
-    expect(await screen.findByText('CANCELADO')).toBeTruthy();
-    expect(screen.getByText('SELECIONAR A SITUAÇÃO DO AGENDAMENTO')).toBeTruthy();
+    screen.getByText('Carregando status...');
+    await screen.findByText('CANCELADO');
+    screen.getByText('SELECIONAR A SITUAÇÃO DO AGENDAMENTO');
     expect(screen.getAllByTestId('status-item').map((i) => within(i).getByRole('checkbox').props.accessibilityLabel)).toEqual([
       'Todos',
       'ABERTO',
@@ -73,7 +73,7 @@ describe('status filter screen', () => {
     expect(screen.getByLabelText('FECHADO').props.accessibilityState.checked).toBe(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PESQUISAR' })));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Agendamentos', 'HistoricoAgendamento']));
-    expect(await screen.findByText('Nenhum agendamento encontado.')).toBeTruthy();
+    await screen.findByText('Nenhum agendamento encontado.');
     expect(new URLSearchParams(standIn().lastRequest('buscarAgendamento')!.rawQuery).get('idSituacao')).toBe('4');
   });
 
@@ -82,7 +82,7 @@ describe('status filter screen', () => {
     await screen.findByText('CANCELADO');
     await act(async () => fireEvent.press(screen.getByLabelText('Todos')));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PESQUISAR' })));
-    expect(await screen.findByText('Por favor, selecione pelo menos uma situação.')).toBeTruthy();
+    await screen.findByText('Por favor, selecione pelo menos uma situação.');
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Agendamentos']));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR AGENDAMENTO' })));
@@ -93,9 +93,9 @@ describe('status filter screen', () => {
   it('statuses that fail say so after the WhatsApp error, instead of loading for ever', async () => {
     standIn().fault('listarStatus', { status: 500 });
     renderScreen('Agendamentos', { user, token: 'T' });
-    expect(await screen.findByText('Ocorreu um erro!')).toBeTruthy();
+    await screen.findByText('Ocorreu um erro!');
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    expect(await screen.findByText('Não foi possível carregar os status.')).toBeTruthy();
+    await screen.findByText('Não foi possível carregar os status.');
     expect(screen.queryByText('Carregando status...')).toBeNull();
   });
 });
@@ -120,24 +120,24 @@ describe('request history screen', () => {
       'Tipo do Beneficiário: Titular',
       'Especialidade: Ginecologia',
     ]) {
-      expect(completo.getByText(texto)).toBeTruthy();
+      completo.getByText(texto);
     }
     expect(completo.getByTestId('data-confirmada').props.children).toBe('07/03/2026');
     expect(completo.getByTestId('hora-confirmada').props.children).toBe('14:30');
-    expect(completo.getByText('AGENDADO')).toBeTruthy();
-    expect(completo.getByRole('button', { name: 'TELEMEDICINA' })).toBeTruthy();
-    expect(completo.getByRole('button', { name: 'Saiba mais' })).toBeTruthy();
-    expect(completo.getByRole('button', { name: 'Arquivos' })).toBeTruthy();
+    completo.getByText('AGENDADO');
+    completo.getByRole('button', { name: 'TELEMEDICINA' });
+    completo.getByRole('button', { name: 'Saiba mais' });
+    completo.getByRole('button', { name: 'Arquivos' });
     expect(completo.queryByRole('button', { name: 'PRESCRIÇÃO' })).toBeNull();
 
     const vazio = card(2);
     expect(vazio.queryByTestId('linha-Nome Prestador')).toBeNull();
     expect(vazio.queryByTestId('linha-Complemento')).toBeNull();
     expect(vazio.queryByTestId('linha-Estado')).toBeNull();
-    expect(vazio.getByText('Nome: Lucas')).toBeTruthy();
+    vazio.getByText('Nome: Lucas');
     expect(vazio.getByTestId('data-confirmada').props.children).toBe('Aguardando\nConfirmação');
     expect(vazio.getByTestId('hora-confirmada').props.children).toBe('Aguardando\nConfirmação');
-    expect(vazio.getByRole('button', { name: 'PRESCRIÇÃO' })).toBeTruthy();
+    vazio.getByRole('button', { name: 'PRESCRIÇÃO' });
     // An empty room address counts as no room.
     expect(vazio.queryByRole('button', { name: 'TELEMEDICINA' })).toBeNull();
     expect(vazio.queryByRole('button', { name: 'Saiba mais' })).toBeNull();
@@ -173,9 +173,9 @@ describe('request history screen', () => {
   it('"VOLTAR" goes back; a failed fetch shows its message instead of searching', async () => {
     standIn().fault('buscarAgendamento', { status: 500 });
     abrir();
-    expect(screen.getByText('Pesquisando agendamentos...')).toBeTruthy();
-    expect(await screen.findByText('Não foi possível buscar os agendamentos. Tente novamente mais tarde.')).toBeTruthy();
+    screen.getByText('Pesquisando agendamentos...');
+    await screen.findByText('Não foi possível buscar os agendamentos. Tente novamente mais tarde.');
     expect(screen.queryByLabelText('Carregando')).toBeNull();
-    expect(screen.getByText('AGENDAMENTO')).toBeTruthy();
+    screen.getByText('AGENDAMENTO');
   });
 });

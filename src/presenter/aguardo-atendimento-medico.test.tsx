@@ -19,8 +19,8 @@ const pedacos = () => screen.queryAllByTestId('gradient-ring-segment').length;
 describe('AguardoAtendimentoMedico', () => {
   it('asks the member to wait while the ring fills every 800 ms and starts again; it stops with the screen', () => {
     renderScreen('AguardoAtendimentoMedico');
-    expect(screen.getByText('Aguarde o início do atendimento')).toBeTruthy();
-    expect(screen.getByText('Nessa etapa você será atendido por nosso médico de plantão.')).toBeTruthy();
+    screen.getByText('Aguarde o início do atendimento');
+    screen.getByText('Nessa etapa você será atendido por nosso médico de plantão.');
     act(() => jest.advanceTimersByTime(VOLTA_ANEL_MS / 4));
     const quarto = pedacos();
     act(() => jest.advanceTimersByTime(VOLTA_ANEL_MS / 2));

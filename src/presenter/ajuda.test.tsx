@@ -36,7 +36,7 @@ describe('help page', () => {
   it('shows the topics sorted by "ordem", all closed; a topic opens to its items and an item to its lines', async () => {
     standIn().fault('listaPerguntas', { body: JSON.stringify(TOPICOS) });
     renderScreen('Ajuda', { user });
-    expect(screen.getByText('Carregando perguntas...')).toBeTruthy();
+    screen.getByText('Carregando perguntas...');
     await waitFor(() => expect(screen.getAllByTestId('ajuda-topico')).toHaveLength(3));
     expect(screen.getAllByText(/^(Telemedicina|Agendamentos|Carteirinha)$/).map((t) => t.props.children)).toEqual([
       'Agendamentos',
@@ -51,7 +51,7 @@ describe('help page', () => {
     expect(screen.queryByText('Pelo app.')).toBeNull();
 
     await tocar('Como solicito?');
-    expect(screen.getByText('Pelo app.')).toBeTruthy();
+    screen.getByText('Pelo app.');
 
     await tocar('Telemedicina');
     await tocar('Preciso agendar?');
@@ -63,10 +63,10 @@ describe('help page', () => {
     // Closing takes the tile's 200 ms; then its content is gone.
     await act(async () => fireEvent.press(screen.getByLabelText('Agendamentos')));
     expect(aberto('Agendamentos')).toBe(false);
-    expect(screen.getByText('Como solicito?')).toBeTruthy();
+    screen.getByText('Como solicito?');
     await esperar(EXPANSION_MS + 50);
     expect(screen.queryByText('Como solicito?')).toBeNull();
-    expect(screen.getByText('Não.')).toBeTruthy();
+    screen.getByText('Não.');
   });
 
   it('a topic without items and an item without lines open to nothing', async () => {
@@ -91,9 +91,9 @@ describe('help page', () => {
   it('a refused answer shows the error with the WhatsApp offer; after OK the page keeps loading', async () => {
     standIn().fault('listaPerguntas', { status: 500 });
     renderScreen('Ajuda', { user });
-    expect(await screen.findByText('Houve algum erro ao carregar estes dados.')).toBeTruthy();
+    await screen.findByText('Houve algum erro ao carregar estes dados.');
     await tocar('OK');
     await waitFor(() => expect(screen.queryByText('Houve algum erro ao carregar estes dados.')).toBeNull());
-    expect(screen.getByText('Carregando perguntas...')).toBeTruthy();
+    screen.getByText('Carregando perguntas...');
   });
 });

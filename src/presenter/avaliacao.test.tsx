@@ -51,7 +51,7 @@ describe('Avaliacao', () => {
     abrir(7001);
     marcar();
     await enviar();
-    expect(await screen.findByText(MSG_PREENCHA_AVALIACAO)).toBeTruthy();
+    await screen.findByText(MSG_PREENCHA_AVALIACAO);
     expect(standIn().requests('enviarAvaliacao')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('OK'));
     await waitFor(() => expect(screen.queryByText(MSG_PREENCHA_AVALIACAO)).toBeNull());
@@ -67,7 +67,7 @@ describe('Avaliacao', () => {
     estrela('Indicação para amigos e familiares', 3);
     expect(screen.getByLabelText('Avaliação do atendimento').props.accessibilityValue.now).toBe(5);
     await enviar();
-    expect(await screen.findByText('Obrigado, avaliação\n enviada com sucesso!')).toBeTruthy();
+    await screen.findByText('Obrigado, avaliação\n enviada com sucesso!');
     expect(standIn().requests('enviarAvaliacao').map((r) => r.rawBody)).toEqual([corpo]);
     expect(avaliacoesRecebidas(standIn().state).at(-1)).toEqual(JSON.parse(corpo));
     expect(screen.queryByTestId('circular-progress')).toBeNull();
@@ -85,7 +85,7 @@ describe('Avaliacao', () => {
     estrela('Avaliação do atendimento', 1);
     estrela('Indicação para amigos e familiares', 1);
     await enviar();
-    expect(await screen.findByText(MSG_ERRO_AVALIACAO)).toBeTruthy();
+    await screen.findByText(MSG_ERRO_AVALIACAO);
     expect(stackRouteNames()).toEqual(['Avaliacao', 'Dialog']);
     fireEvent.press(screen.getByLabelText('OK'));
     await screen.findByTestId('home-screen');

@@ -38,10 +38,8 @@ describe('discount hub', () => {
   ])('"%s" opens its search 150 ms after the tap, with the very member record; back returns to the hub', async (tile, rota, titulo) => {
     jest.useFakeTimers();
     renderScreen('BuscaDesconto', { user });
-    expect(screen.getByText('MEDICAMENTOS E FARMÁCIAS')).toBeTruthy();
-    expect(
-      screen.getByText('Com o App Corvana, você tem acesso a sua Carteirinha Digital e descontos de até 75% nas principais redes farmacêuticas do Brasil.'),
-    ).toBeTruthy();
+    screen.getByText('MEDICAMENTOS E FARMÁCIAS');
+    screen.getByText('Com o App Corvana, você tem acesso a sua Carteirinha Digital e descontos de até 75% nas principais redes farmacêuticas do Brasil.');
     await toque(tile);
     await act(async () => jest.advanceTimersByTime(149));
     expect(stackRouteNames()).toEqual(['BuscaDesconto']);
@@ -49,7 +47,7 @@ describe('discount hub', () => {
     expect(stackRouteNames()).toEqual(['BuscaDesconto', rota]);
     expect(paramsDoTopo()!.user).toBe(user);
     jest.useRealTimers();
-    expect(await screen.findByText(titulo)).toBeTruthy();
+    await screen.findByText(titulo);
     await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
     await waitFor(() => expect(stackRouteNames()).toEqual(['BuscaDesconto']));
   });
@@ -64,7 +62,7 @@ describe('pharmacy search screen', () => {
     await act(async () => fireEvent(cidade, 'focus'));
     await act(async () => fireEvent.changeText(cidade, 's'));
     // Only the entries that begin with the text; no call while typing.
-    expect(screen.getByLabelText('SALVADOR')).toBeTruthy();
+    screen.getByLabelText('SALVADOR');
     expect(screen.queryByLabelText('FEIRA DE SANTANA')).toBeNull();
     expect(standIn().requests('listarBairros')).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByLabelText('SALVADOR')));
@@ -103,7 +101,7 @@ describe('pharmacy search screen', () => {
     await act(async () => fireEvent.press(await screen.findByText('CE')));
     await act(async () => fireEvent.changeText(await screen.findByLabelText('Pesquisar por Cidade'), 'FORTALEZA'));
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
-    expect(await screen.findByText('Nenhuma farmácia encontrada.')).toBeTruthy();
+    await screen.findByText('Nenhuma farmácia encontrada.');
     expect(screen.queryByText('Buscando farmácias...')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
     expect((await screen.findAllByTestId('farmacia-card')).length).toBeGreaterThan(0);
@@ -114,7 +112,7 @@ describe('medicine search screen', () => {
   it('cards by the row rule; an empty answer says so; the button hides while the keyboard is up', async () => {
     standIn().fault('listarMedicamentos', { patch: { principioAtivo: '' }, times: 1 });
     renderScreen('ListarMedicamentos', { user });
-    expect(screen.getByText('Buscar por Laboratório , Princípio Ativo ou Medicamentos:')).toBeTruthy();
+    screen.getByText('Buscar por Laboratório , Princípio Ativo ou Medicamentos:');
     await act(async () => fireEvent.changeText(screen.getByLabelText('Ex: ACCUPRIL '), 'quinapril'));
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
     const cards = await screen.findAllByTestId('medicamento-card');
@@ -127,11 +125,11 @@ describe('medicine search screen', () => {
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Ex: ACCUPRIL '), 'nenhum remédio assim'));
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
-    expect(await screen.findByText('Nenhum medicamento encontrado.')).toBeTruthy();
+    await screen.findByText('Nenhum medicamento encontrado.');
 
     act(() => setKeyboardShown(true));
     expect(screen.queryByText('Pesquisar')).toBeNull();
     act(() => setKeyboardShown(false));
-    expect(screen.getByText('Pesquisar')).toBeTruthy();
+    screen.getByText('Pesquisar');
   });
 });

@@ -15,11 +15,11 @@ const user = new UserHome({
 describe('virtual card', () => {
   it('shows the name, the CPF in groups, the birth date as dd/MM/yyyy and the validity as received', async () => {
     renderScreen('Carteirinha', { user });
-    expect(await screen.findByText('MARIA DAS DORES')).toBeTruthy();
-    expect(screen.getByText('390.533.447-05')).toBeTruthy();
-    expect(screen.getByText('23/07/1985')).toBeTruthy();
-    expect(screen.getByText('2027-12-31T00:00:00')).toBeTruthy();
-    for (const rotulo of ['Data de Nascimento', 'CPF', 'Data de Validade']) expect(screen.getByText(rotulo)).toBeTruthy();
+    await screen.findByText('MARIA DAS DORES');
+    screen.getByText('390.533.447-05');
+    screen.getByText('23/07/1985');
+    screen.getByText('2027-12-31T00:00:00');
+    for (const rotulo of ['Data de Nascimento', 'CPF', 'Data de Validade']) screen.getByText(rotulo);
     // The card is laid out landscape and turned a quarter turn, so its long side runs down the screen.
     const cartao = screen.getByTestId('carteirinha-cartao');
     fireEvent(cartao.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
@@ -50,12 +50,12 @@ describe('virtual card', () => {
 
   it('a CPF with punctuation shows empty; without a record every text is empty', async () => {
     renderScreen('Carteirinha', { user: new UserHome({ ...user, cpf: '390.533.447-05' }) });
-    expect(await screen.findByText('MARIA DAS DORES')).toBeTruthy();
+    await screen.findByText('MARIA DAS DORES');
     expect(screen.queryByText('390.533.447-05')).toBeNull();
     screen.unmount();
 
     renderScreen('Carteirinha');
-    expect(await screen.findByText('Data de Validade')).toBeTruthy();
+    await screen.findByText('Data de Validade');
     expect(screen.queryByText('MARIA DAS DORES')).toBeNull();
     expect(screen.queryByText('23/07/1985')).toBeNull();
   });

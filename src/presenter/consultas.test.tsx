@@ -50,19 +50,19 @@ describe('results screen', () => {
     expect(SONO).toHaveLength(3);
     standIn().fault('buscarRedes', { delayMs: 150, times: 1 });
     montada = renderScreen('Consultas', BUSCA);
-    expect(screen.getByText('MÉDICOS E CLÍNICAS')).toBeTruthy();
-    expect(screen.getByText('Rede Credenciada')).toBeTruthy();
-    expect(screen.getByText('Pesquisando Redes Credenciadas...')).toBeTruthy();
+    screen.getByText('MÉDICOS E CLÍNICAS');
+    screen.getByText('Rede Credenciada');
+    screen.getByText('Pesquisando Redes Credenciadas...');
     await waitFor(() => expect(screen.getAllByTestId('rede-card')).toHaveLength(3));
     expect(screen.queryByText('Pesquisando Redes Credenciadas...')).toBeNull();
 
     const [semBairro, comBairro] = screen.getAllByTestId('rede-card');
     const primeiro = within(semBairro!);
-    expect(primeiro.getByText('   Medicina do Sono')).toBeTruthy();
-    expect(primeiro.getByText('   São Paulo - SP')).toBeTruthy();
+    primeiro.getByText('   Medicina do Sono');
+    primeiro.getByText('   São Paulo - SP');
     expect(primeiro.getByTestId('linha-Rua')).toHaveTextContent(`Rua:    ${SONO[0]!.logradouro} - ${SONO[0]!.numero}`);
     expect(primeiro.queryByTestId('linha-Bairro')).toBeNull();
-    expect(primeiro.getByText(SONO[0]!.prestador)).toBeTruthy();
+    primeiro.getByText(SONO[0]!.prestador);
     expect(within(comBairro!).getByTestId('linha-Bairro')).toHaveTextContent(`Bairro:    ${SONO[1]!.bairro}`);
     expect(screen.getAllByLabelText('Saiba mais')).toHaveLength(3);
     expect(screen.getAllByLabelText('Agendar pelo WhatsApp')).toHaveLength(3);
@@ -74,8 +74,8 @@ describe('results screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('rede-card')).toHaveLength(1));
     expect(screen.getByTestId('linha-Rua')).toHaveTextContent('Rua:     - ');
     expect(screen.queryByTestId('linha-Bairro')).toBeNull();
-    expect(screen.getByText('   ')).toBeTruthy();
-    expect(screen.getByText('    - ')).toBeTruthy();
+    screen.getByText('   ');
+    screen.getByText('    - ');
   });
 
   it.each([
@@ -84,8 +84,8 @@ describe('results screen', () => {
   ])('%s: the service-desk message with its WhatsApp button', async (_caso, fault) => {
     if (fault) standIn().fault('buscarRedes', fault);
     montada = renderScreen('Consultas', { ...BUSCA, idEstado: 12, idCidade: '' });
-    expect(await screen.findByText('Entrar em contato com a nossa central de atendimento.')).toBeTruthy();
-    expect(screen.getByLabelText('WhatsApp')).toBeTruthy();
+    await screen.findByText('Entrar em contato com a nossa central de atendimento.');
+    screen.getByLabelText('WhatsApp');
     expect(screen.queryByText('Pesquisando Redes Credenciadas...')).toBeNull();
   });
 });
@@ -99,7 +99,7 @@ describe('details and price dialogs of a search result', () => {
     fireEvent.press(screen.getAllByLabelText('Saiba mais')[1]!);
     await waitFor(() => expect(rotas()).toEqual(['Consultas', 'Dialog:rede/info-consulta']));
     const info = within(screen.getByTestId('dialog-info-consulta'));
-    expect(info.getByText('Informações Gerais')).toBeTruthy();
+    info.getByText('Informações Gerais');
     expect(info.getByTestId('valor-Razão Social')).toHaveTextContent(semPreco.prestador);
     expect(info.getByTestId('valor-Especialidade')).toHaveTextContent('Medicina do Sono');
     expect(info.getByTestId('valor-Acessibilidade?')).toHaveTextContent(semPreco.acessibilidade);
@@ -110,13 +110,13 @@ describe('details and price dialogs of a search result', () => {
     fireEvent.press(info.getByLabelText('Visualizar preço'));
     await waitFor(() => expect(rotas()).toEqual(['Consultas', 'Dialog:rede/info-consulta', 'Dialog:rede/preco']));
     const preco = within(screen.getByTestId('dialog-preco'));
-    expect(preco.getByText('Valor QLX')).toBeTruthy();
+    preco.getByText('Valor QLX');
     expect(preco.getByTestId('valor-qlx').props.children).toBe('R$ ');
     expect(preco.getByTestId('valor-comum').props.children).toBe(`R$ ${semPreco.valorClinica}`);
     expect(preco.getByTestId('valor-comum')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(preco.getByText('Central de Atendimento?')).toBeTruthy();
-    expect(preco.getByText('0800 000 0001')).toBeTruthy();
-    expect(preco.getByLabelText('Fale pelo WhatsApp')).toBeTruthy();
+    preco.getByText('Central de Atendimento?');
+    preco.getByText('0800 000 0001');
+    preco.getByLabelText('Fale pelo WhatsApp');
 
     fireEvent.press(preco.getByLabelText('Solicitar Agendamento'));
     await waitFor(() => expect(rotas()).toEqual(['Consultas', 'Dialog:rede/info-consulta', 'Dialog:rede/preco', 'SelecionarPaciente']));

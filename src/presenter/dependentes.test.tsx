@@ -41,19 +41,19 @@ describe('dependants list', () => {
     const semDados = new DependenteViewModel({ nome: 'B', sexo: 'm', dataNascimento: '09/03/2014' });
     renderScreen('Dependentes', { user: titular([lucas, semDados]), token: 'tok' });
     await waitFor(() => expect(screen.getAllByTestId('dependente-card')).toHaveLength(2));
-    expect(screen.getByText('DEPENDENTES')).toBeTruthy();
-    expect(screen.getByText('LU')).toBeTruthy();
+    screen.getByText('DEPENDENTES');
+    screen.getByText('LU');
     const [primeiro, segundo] = screen.getAllByTestId('dependente-card');
     const linhas = (card: ReactTestInstance) => card.findAll((n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('dependente-linha-') && typeof n.type === 'string').map(textoDe);
     expect(linhas(primeiro!)).toEqual(['CPF:    00000000272', 'Data Nascimento:    09/03/2014', 'Sexo:    Masculino', 'Grau Parentesco:    Filho(a)']);
     // Lower-case "m" is not "M"; a date that is not ISO and the missing values show no row.
     expect(linhas(segundo!)).toEqual(['Sexo:    Feminino']);
-    expect(screen.getByLabelText('Incluir dependente')).toBeTruthy();
+    screen.getByLabelText('Incluir dependente');
   });
 
   it('has no "+" when the plan is full, and an empty body without dependants', async () => {
     renderScreen('Dependentes', { user: titular([], 0), token: 'tok' });
-    await waitFor(() => expect(screen.getByText('DEPENDENTES')).toBeTruthy());
+    await waitFor(() => screen.getByText('DEPENDENTES'));
     expect(screen.queryByLabelText('Incluir dependente')).toBeNull();
     expect(screen.queryAllByTestId('dependente-card')).toHaveLength(0);
   });
@@ -61,22 +61,22 @@ describe('dependants list', () => {
   it('"+" opens the add form; EDITAR opens the edit form, whose trash icon asks to confirm once 90 days have passed', async () => {
     renderScreen('Dependentes', { user: titular([lucas]), token: 'tok' });
     fireEvent.press(await screen.findByLabelText('Incluir dependente'));
-    expect(await screen.findByText('INCLUSÃO DE DEPENDENTE')).toBeTruthy();
+    await screen.findByText('INCLUSÃO DE DEPENDENTE');
     await assentar();
-    expect(screen.getByText('CONFIRMAR')).toBeTruthy();
+    screen.getByText('CONFIRMAR');
     expect(screen.queryByLabelText('Inativar dependente')).toBeNull();
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Dependentes']));
     await assentar();
 
     fireEvent.press(screen.getByLabelText('EDITAR lucas Ribeiro'));
-    expect(await screen.findByText('EDIÇÃO DE DEPENDENTE')).toBeTruthy();
+    await screen.findByText('EDIÇÃO DE DEPENDENTE');
     await assentar();
-    expect(screen.getByText('SALVAR EDIÇÃO')).toBeTruthy();
+    screen.getByText('SALVAR EDIÇÃO');
     expect(screen.getByTestId('campo-nome').props.editable).toBe(false);
     expect(screen.getByTestId('campo-cel').props.editable).toBe(true);
     fireEvent.press(screen.getByLabelText('Inativar dependente'));
-    expect(await screen.findByText('Tem certeza que\ndeseja inativar\nesse dependente?')).toBeTruthy();
+    await screen.findByText('Tem certeza que\ndeseja inativar\nesse dependente?');
     await assentar();
     fireEvent.press(screen.getByLabelText('NÃO'));
     await waitFor(() => expect(screen.queryByText('Tem certeza que\ndeseja inativar\nesse dependente?')).toBeNull());
@@ -93,9 +93,9 @@ describe('dependant form', () => {
     await assentar();
     fireEvent.changeText(data, '3');
     fireEvent.changeText(data, '32');
-    expect(screen.getByText('Dia inválido')).toBeTruthy();
+    screen.getByText('Dia inválido');
     fireEvent.changeText(screen.getByLabelText('CPF *'), '0000000019');
-    expect(screen.getByText('CPF incompleto')).toBeTruthy();
+    screen.getByText('CPF incompleto');
     expect(screen.getByTestId('campo-cpf').props.value).toBe('000.000.001-9');
     fireEvent.press(screen.getByText('CONFIRMAR'));
     expect(screen.getAllByText('Campo obrigatório!')).toHaveLength(7);

@@ -31,17 +31,17 @@ describe('contact form', () => {
   it('shows both channels, the hint of the subject box and the form', async () => {
     await abrir();
     for (const texto of ['Qual Canal de atendimento é de sua preferência?', 'WhatsApp', 'Telefone', 'Se preferir, preencha o formulário abaixo para nos enviar uma mensagem', 'ENVIAR']) {
-      expect(screen.getByText(texto)).toBeTruthy();
+      screen.getByText(texto);
     }
-    expect(screen.getByText('  Selecione o Tipo da sua Solicitação           ')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Mensagem')).toBeTruthy();
+    screen.getByText('  Selecione o Tipo da sua Solicitação           ');
+    screen.getByPlaceholderText('Mensagem');
   });
 
   it('ENVIAR without a subject shows the validation alert and sends nothing', async () => {
     await abrir();
     fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Olá');
     fireEvent.press(screen.getByText('ENVIAR'));
-    expect(await screen.findByText('Por favor, selecione o tipo da sua solicitação e escreva a mensagem.')).toBeTruthy();
+    await screen.findByText('Por favor, selecione o tipo da sua solicitação e escreva a mensagem.');
     await assentar();
     expect(standIn().requests('enviarSolicitacaoFaleConosco')).toHaveLength(0);
   });
@@ -52,10 +52,10 @@ describe('contact form', () => {
     fireEvent.press(screen.getByLabelText('Tipo da Solicitação'));
     fireEvent.press(await screen.findByText('Elogio'));
     await assentar();
-    expect(screen.getByText('Elogio')).toBeTruthy();
+    screen.getByText('Elogio');
     fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Ótimo atendimento');
     fireEvent.press(screen.getByText('ENVIAR'));
-    expect(await screen.findByText('Ocorreu algum erro ao concluir sua solicitação.')).toBeTruthy();
+    await screen.findByText('Ocorreu algum erro ao concluir sua solicitação.');
     await assentar();
     expect(JSON.parse(standIn().lastRequest('enviarSolicitacaoFaleConosco')!.rawBody)).toMatchObject({ idTipoSolicitacao: 4, descricao: 'Ótimo atendimento' });
     expect(screen.getByTestId('mensagem', { includeHiddenElements: true }).props.value).toBe('Ótimo atendimento');

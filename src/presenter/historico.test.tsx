@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/render';
 describe('sample request list', () => {
   it('shows the heading and its four fixed cards, in order', () => {
     renderScreen('Historico');
-    expect(screen.getByText('AGENDAMENTOS')).toBeTruthy();
+    screen.getByText('AGENDAMENTOS');
     const cartoes = screen.getAllByTestId('historico-cartao').map((c) => within(c).getAllByText(/.+/).map((t) => t.props.children as string));
     expect(cartoes).toEqual([
       ['HEMOGRAMA', 'Laboratório Vida Diagnósticos - São Paulo', '30/07/2020', '10:00 am'],

@@ -61,12 +61,12 @@ describe('Home', () => {
     await pronta();
 
     for (const titulo of ['Médicos e\n Clínicas', 'Exames e\n Laboratórios', 'Medicamentos e\n Farmácias', 'Meus\nAgendamentos', 'Carteirinha', 'Prescrições']) {
-      expect(screen.getByText(titulo)).toBeTruthy();
+      screen.getByText(titulo);
     }
-    expect(screen.getByTestId('banner-clicavel')).toBeTruthy();
-    expect(screen.getByText('Orientação e Telemedicina')).toBeTruthy();
-    expect(screen.getByTestId('sino-ponto')).toBeTruthy();
-    expect(screen.getByTestId('icone-pasta-especial', { includeHiddenElements: true })).toBeTruthy();
+    screen.getByTestId('banner-clicavel');
+    screen.getByText('Orientação e Telemedicina');
+    screen.getByTestId('sino-ponto');
+    screen.getByTestId('icone-pasta-especial', { includeHiddenElements: true });
 
     fireEvent.press(screen.getByTestId('sino'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'Notificacao']));
@@ -77,9 +77,9 @@ describe('Home', () => {
     await abrirHome(SO_AGENDAMENTOS);
     await pronta();
     expect(screen.getAllByTestId(/^card-\d$/)).toHaveLength(2);
-    expect(screen.getByText('Meus\nAgendamentos')).toBeTruthy();
-    expect(screen.getByText('Carteirinha')).toBeTruthy();
-    expect(screen.getByTestId('banner-estatico')).toBeTruthy();
+    screen.getByText('Meus\nAgendamentos');
+    screen.getByText('Carteirinha');
+    screen.getByTestId('banner-estatico');
     expect(screen.queryByTestId('card-telemedicina')).toBeNull();
 
     fireEvent.press(screen.getByTestId('card-1'));
@@ -90,12 +90,12 @@ describe('Home', () => {
     await abrirHome(TODOS);
     await pronta();
     fireEvent.press(screen.getByLabelText('Agendamentos'));
-    expect(await screen.findByTestId('notificacao')).toBeTruthy();
+    await screen.findByTestId('notificacao');
     await waitFor(() => expect(standIn().requests('buscarUser')).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('Ajuda'));
-    expect(await screen.findByTestId('ajuda')).toBeTruthy();
+    await screen.findByTestId('ajuda');
     fireEvent.press(screen.getByTestId('botao-home'));
-    expect(await screen.findByTestId('pagina-plano')).toBeTruthy();
+    await screen.findByTestId('pagina-plano');
     await waitFor(() => expect(standIn().requests('buscarUser')).toHaveLength(3));
   }, 20_000);
 
@@ -103,20 +103,20 @@ describe('Home', () => {
     await abrirHome(TODOS);
     await pronta();
     fireEvent.press(screen.getByTestId('botao-menu'));
-    expect(screen.getByText('Sem\nFoto')).toBeTruthy();
-    expect(screen.getByTestId('selo-adicionar')).toBeTruthy();
+    screen.getByText('Sem\nFoto');
+    screen.getByTestId('selo-adicionar');
     for (const entrada of [' • PERFIL', ' • DEPENDENTES', ' • CARTEIRINHA VIRTUAL', ' • ALTERAR SENHA', ' • FALE CONOSCO', ' • SINCRONIZAR', 'Sair']) {
-      expect(screen.getByText(entrada)).toBeTruthy();
+      screen.getByText(entrada);
     }
     fireEvent.press(screen.getByText(' • PERFIL'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'PerfilUsuario']));
-    expect(screen.getByTestId('gaveta', { includeHiddenElements: true })).toBeTruthy();
+    screen.getByTestId('gaveta', { includeHiddenElements: true });
   }, 20_000);
 
   it('a record that cannot be fetched closes the panel and offers the service desk; the bar still works', async () => {
     standIn().fault('buscarUser', { status: 500 });
     await abrirHome(TODOS);
-    expect(await screen.findByText('Instabilidade no processo, por favor, tente novamente mais tarde.', {}, { timeout: 8000 })).toBeTruthy();
+    await screen.findByText('Instabilidade no processo, por favor, tente novamente mais tarde.', {}, { timeout: 8000 });
     await waitFor(() => expect(standIn().requests('listaNoticacao')).toHaveLength(1), { timeout: 8000 });
     await act(async () => {
       fireEvent.press(screen.getByText('OK'));
@@ -125,9 +125,7 @@ describe('Home', () => {
 
     // No tiles check ran: the appointments button tells the plan has no access.
     fireEvent.press(screen.getByLabelText('Agendamentos'));
-    expect(
-      await screen.findByText('Acesso não disponível em seu plano.\nPara mais informações entrar em contato com nossa central de atendimento:'),
-    ).toBeTruthy();
+    await screen.findByText('Acesso não disponível em seu plano.\nPara mais informações entrar em contato com nossa central de atendimento:');
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
   }, 20_000);

@@ -53,13 +53,13 @@ async function type(label: string, text: string) {
 }
 
 /** Waits until the busy button is idle again, showing `label`. */
-const idleButton = (label: string) => waitFor(() => expect(screen.getByLabelText(label)).toBeTruthy(), { timeout: 3000 });
+const idleButton = (label: string) => waitFor(() => screen.getByLabelText(label), { timeout: 3000 });
 
 describe('login screen', () => {
   it('step 1 validates the CPF field: the message shows on an empty "PRÓXIMO" and leaves with the first character', async () => {
     await openLogin();
     await tap('PRÓXIMO');
-    expect(screen.getByText('Campo obrigatório!')).toBeTruthy();
+    screen.getByText('Campo obrigatório!');
     expect(standIn().requests('buscarParceiros')).toHaveLength(0);
     await type('CPF ou Código', '0');
     expect(screen.queryByText('Campo obrigatório!')).toBeNull();
@@ -70,18 +70,18 @@ describe('login screen', () => {
     await type('CPF ou Código', '000.000.001-91');
     await tap('PRÓXIMO');
     await idleButton('ENTRAR');
-    expect(screen.getByText('CORVANA')).toBeTruthy();
-    expect(screen.getByText('CPF/Código: 00000000191')).toBeTruthy();
-    expect(screen.getByLabelText('Senha')).toBeTruthy();
-    expect(screen.getByText('Lembrar senha')).toBeTruthy();
+    screen.getByText('CORVANA');
+    screen.getByText('CPF/Código: 00000000191');
+    screen.getByLabelText('Senha');
+    screen.getByText('Lembrar senha');
 
     await tap('ENTRAR');
-    expect(screen.getByText('Campo obrigatório!')).toBeTruthy();
+    screen.getByText('Campo obrigatório!');
     expect(standIn().requests('retornarUser')).toHaveLength(0);
 
     await tap('Voltar');
     expect(screen.getByLabelText('CPF ou Código').props.value).toBe('00000000191');
-    expect(screen.getByLabelText('PRÓXIMO')).toBeTruthy();
+    screen.getByLabelText('PRÓXIMO');
     expect(screen.queryByLabelText('Senha')).toBeNull();
   });
 
@@ -89,18 +89,18 @@ describe('login screen', () => {
     await openLogin();
     await type('CPF ou Código', '00000000434');
     await tap('PRÓXIMO');
-    await waitFor(() => expect(screen.getByText('Selecione o contrato:')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => screen.getByText('Selecione o contrato:'), { timeout: 3000 });
     expect(screen.queryByLabelText('PRÓXIMO')).toBeNull();
-    expect(screen.getByText('Corvana Individual CORVANA')).toBeTruthy();
+    screen.getByText('Corvana Individual CORVANA');
 
     await tap('Dorvel Saúde Empresarial Dorvel  SAÚDE');
-    expect(screen.getByText('Dorvel  SAÚDE')).toBeTruthy();
-    expect(screen.getByLabelText('ENTRAR')).toBeTruthy();
+    screen.getByText('Dorvel  SAÚDE');
+    screen.getByLabelText('ENTRAR');
 
     await tap('Voltar');
-    expect(screen.getByText('Selecione o contrato:')).toBeTruthy();
+    screen.getByText('Selecione o contrato:');
     await tap('Voltar');
-    expect(screen.getByLabelText('PRÓXIMO')).toBeTruthy();
+    screen.getByLabelText('PRÓXIMO');
   });
 
   it('a login replaces the screen with the welcome screen on a CPF new to the device', async () => {
@@ -120,7 +120,7 @@ describe('login screen', () => {
     await idleButton('ENTRAR');
     await type('Senha', 'errada');
     await tap('ENTRAR');
-    await waitFor(() => expect(screen.getByText('Usuário ou Senha inválida!')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => screen.getByText('Usuário ou Senha inválida!'), { timeout: 3000 });
     await tap('OK');
     await idleButton('ENTRAR');
     expect(stackRouteNames()).toEqual(['Login']);
@@ -134,7 +134,7 @@ describe('login screen', () => {
 
     act(() => setKeyboardShown(true));
     expect(inBottom()).toBeNull();
-    expect(within(screen.getByTestId('area-lista')).getByLabelText('PRÓXIMO')).toBeTruthy();
+    within(screen.getByTestId('area-lista')).getByLabelText('PRÓXIMO');
 
     act(() => setKeyboardShown(false));
     expect(inBottom()).toBeTruthy();
@@ -157,7 +157,7 @@ describe("the login's dialogs", () => {
   it('a device with no CPF opens the first-access notice; "Entendi" closes it', async () => {
     jest.spyOn(CpfDataBase.prototype, 'getCpfs').mockResolvedValue([]);
     await openLogin();
-    await waitFor(() => expect(screen.getByText('Atenção!')).toBeTruthy());
+    await waitFor(() => screen.getByText('Atenção!'));
     await tap('Entendi');
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
   });
@@ -169,10 +169,10 @@ describe("the login's dialogs", () => {
     await tap('PRÓXIMO');
     await idleButton('ENTRAR');
     await tap('Não consegui acessar');
-    await waitFor(() => expect(screen.getByText('ATENDIMENTO')).toBeTruthy());
+    await waitFor(() => screen.getByText('ATENDIMENTO'));
     await tap('Telefone');
     expect(openURL).toHaveBeenCalledWith(`tel:${process.env.EXPO_PUBLIC_PHONE_NUMBER}`);
-    expect(screen.getByText('ATENDIMENTO')).toBeTruthy();
+    screen.getByText('ATENDIMENTO');
     await tap('Fechar atendimento');
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
   });

@@ -32,9 +32,9 @@ describe('MyAppView', () => {
     ]);
     expect(standIn().requests('protocoloFechado')[0]!.rawBody).toBe('{"pIdBeneficiario":410021,"pCPF":"00000000191"}');
     // The form under the view; closing it shows both bars empty.
-    expect(screen.getByText('Qual foi seu nível de avaliação no atendimento ?')).toBeTruthy();
+    screen.getByText('Qual foi seu nível de avaliação no atendimento ?');
     await act(async () => fireEvent.press(screen.getByLabelText('ENVIAR')));
-    expect(await screen.findByText(MSG_PREENCHA_AVALIACAO)).toBeTruthy();
+    await screen.findByText(MSG_PREENCHA_AVALIACAO);
     expect(standIn().requests('protocoloFechado')).toHaveLength(1);
   });
 
@@ -43,7 +43,7 @@ describe('MyAppView', () => {
     fireEvent.press(screen.getByLabelText('Avaliação do atendimento: 4 de 5'));
     fireEvent.press(screen.getByLabelText('Indicação para amigos e familiares: 5 de 5'));
     await act(async () => fireEvent.press(screen.getByLabelText('ENVIAR')));
-    expect(await screen.findByText('Obrigado, avaliação\n enviada com sucesso!')).toBeTruthy();
+    await screen.findByText('Obrigado, avaliação\n enviada com sucesso!');
     expect(standIn().requests('enviarAvaliacao').map((r) => r.rawBody)).toEqual(['{"avaliacaoIndicacao":5,"idAgendamentoVideo":null,"avaliacaoPlataforma":4}']);
   });
 
@@ -51,7 +51,7 @@ describe('MyAppView', () => {
     abrirNavegador.mockRejectedValueOnce(new Error('no browser'));
     renderScreen('MyAppView', ARGS);
     await waitFor(() => expect(standIn().requests('protocoloFechado')).toHaveLength(1));
-    expect(screen.getByLabelText('ENVIAR')).toBeTruthy();
+    screen.getByLabelText('ENVIAR');
     screen.unmount();
     abrirNavegador.mockClear();
     renderScreen('MyAppView', { ...ARGS, url: 'http://sala.exemplo.com.br/r' });

@@ -57,8 +57,8 @@ describe('notifications screen', () => {
     await act(async () => {
       void navigationRef.current?.navigate('Notificacao', { listNotificacaoHome: [], notificacao: true, user });
     });
-    expect(await screen.findByText('Nenhum agendamento encontrado.')).toBeTruthy();
-    expect(screen.getByText('AGENDAMENTOS')).toBeTruthy();
+    await screen.findByText('Nenhum agendamento encontrado.');
+    screen.getByText('AGENDAMENTOS');
     expect(standIn().requests('listaNoticacao')).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
     await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas']));
@@ -71,11 +71,11 @@ describe('notifications screen', () => {
     ];
     renderScreen('Notificacao', { listNotificacaoHome: lista, notificacao: true, user });
     await waitFor(() => expect(screen.getAllByTestId('notificacao-item')).toHaveLength(2));
-    expect(screen.getByText('CARDIOLOGIA')).toBeTruthy();
-    expect(screen.getByText('CLÍNICA SÃO LUCAS')).toBeTruthy();
-    expect(screen.getByText('São Paulo')).toBeTruthy();
-    expect(screen.getByText('07/03/2026')).toBeTruthy();
-    expect(screen.getByText('14:30')).toBeTruthy();
+    screen.getByText('CARDIOLOGIA');
+    screen.getByText('CLÍNICA SÃO LUCAS');
+    screen.getByText('São Paulo');
+    screen.getByText('07/03/2026');
+    screen.getByText('14:30');
     // A date that is not date text leaves its place blank, as a missing one does.
     expect(screen.queryByText('ontem')).toBeNull();
   });
@@ -87,7 +87,7 @@ describe('notifications screen', () => {
       consulta('DERMATOLOGIA', 'C', 'Goiânia', '2026-03-08T00:00:00', '09:15'),
     ]);
     renderComoPagina();
-    expect(screen.getByText('Carregando notificações...')).toBeTruthy();
+    screen.getByText('Carregando notificações...');
     await waitFor(() => expect(screen.getAllByTestId('notificacao-item')).toHaveLength(3));
     const especialidades = screen.getAllByText(/ORTOPEDIA|CARDIOLOGIA|DERMATOLOGIA/).map((t) => t.props.children);
     expect(especialidades).toEqual(['ORTOPEDIA', 'CARDIOLOGIA', 'DERMATOLOGIA']);
@@ -99,7 +99,7 @@ describe('notifications screen', () => {
   it('as a page, an empty answer shows the empty message', async () => {
     setNotificacoes(standIn().state, CPF, []);
     renderComoPagina();
-    expect(await screen.findByText('Nenhum agendamento encontrado.')).toBeTruthy();
+    await screen.findByText('Nenhum agendamento encontrado.');
   });
 
   it('a failed call leaves the loading text and the spinner', async () => {
@@ -107,8 +107,8 @@ describe('notifications screen', () => {
     renderComoPagina();
     await waitFor(() => expect(standIn().requests('listaNoticacao')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('Carregando notificações...')).toBeTruthy();
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    screen.getByText('Carregando notificações...');
+    screen.getByLabelText('Carregando');
     expect(screen.queryByText('Nenhum agendamento encontrado.')).toBeNull();
   });
 });

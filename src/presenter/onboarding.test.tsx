@@ -63,9 +63,9 @@ const corDe = (texto: string) => StyleSheet.flatten(screen.getByText(texto).prop
 describe('welcome chain', () => {
   it('the carousel shows the plan\'s cards; "PULAR", then the back key returns', async () => {
     abrir('BemVindo', { user: membro(), token: 'tok' });
-    expect(await screen.findByText('Mariana Costa Ribeiro,\nSeja bem-vindo a Plataforma de saúde Integrada Corvana.')).toBeTruthy();
-    expect(screen.getByTestId('card-1')).toBeTruthy();
-    expect(screen.getByTestId('card-4')).toBeTruthy();
+    await screen.findByText('Mariana Costa Ribeiro,\nSeja bem-vindo a Plataforma de saúde Integrada Corvana.');
+    screen.getByTestId('card-1');
+    screen.getByTestId('card-4');
     expect(screen.queryByTestId('card-2')).toBeNull();
     await press('PULAR');
     await waitFor(() => expect(stackRouteNames()).toEqual(['BemVindo', 'ProntoUsuario']));
@@ -79,7 +79,7 @@ describe('welcome chain', () => {
     [undefined, ['MENU DE OPÇÕES']],
   ])('ready screen with statusTopmed %s', async (statusTopmed, botoes) => {
     abrir('ProntoUsuario', { user: membro({ statusTopmed }), token: 'tok' });
-    expect(await screen.findByText('MENU DE OPÇÕES')).toBeTruthy();
+    await screen.findByText('MENU DE OPÇÕES');
     const todos = ['INICIAR ORIENTAÇÃO MÉDICA', 'MENU DE OPÇÕES'];
     expect(todos.filter((b) => screen.queryByRole('button', { name: b }))).toEqual(botoes);
   });
@@ -87,9 +87,9 @@ describe('welcome chain', () => {
   it('the care channel: its three buttons, and the back arrow returns to the ready screen', async () => {
     abrir('ProntoUsuario', { user: membro(), token: 'tok' });
     await press('INICIAR ORIENTAÇÃO MÉDICA');
-    expect(await screen.findByText('CONTINUAR AQUI PELO APP')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '0800 000 0001' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'WHATSAPP' })).toBeTruthy();
+    await screen.findByText('CONTINUAR AQUI PELO APP');
+    screen.getByRole('button', { name: '0800 000 0001' });
+    screen.getByRole('button', { name: 'WHATSAPP' });
     await press('Voltar');
     await waitFor(() => expect(stackRouteNames()).toEqual(['ProntoUsuario']));
   });
@@ -99,18 +99,18 @@ describe('orientation screens', () => {
   it('welcome after the address → telemedicine → accredited network → the ready screen, the token carried along', async () => {
     abrir('BemVindoPosEndereco', { user: membro(), token: 'tok' });
     await press('CONTINUAR');
-    expect(await screen.findByText('Teleconsulta')).toBeTruthy();
+    await screen.findByText('Teleconsulta');
     await press('CONTINUAR');
-    expect(await screen.findByText(/Para consultar nossa rede/)).toBeTruthy();
+    await screen.findByText(/Para consultar nossa rede/);
     await press('CONTINUAR');
     await waitFor(() => expect(stackRouteNames()).toEqual(['BemVindoPosEndereco', 'Orientacao', 'OrientacaoCredenciados', 'ProntoUsuario']));
-    expect(await screen.findByText('MENU DE OPÇÕES')).toBeTruthy();
+    await screen.findByText('MENU DE OPÇÕES');
   });
 
   it('the last page goes straight to the ready screen, which without a session goes back to the splash', async () => {
     jest.useFakeTimers();
     abrir('OrientacaoFinal');
-    expect(await screen.findByText('Consulte as informações do seguro e dos demais benefícios')).toBeTruthy();
+    await screen.findByText('Consulte as informações do seguro e dos demais benefícios');
     await press('CONTINUAR');
     await waitFor(() => expect(stackRouteNames()[0]).toBe('SplashScreen'));
     expect(stackRouteNames()).not.toContain('OrientacaoCredenciados');
@@ -121,7 +121,7 @@ describe('password change screen', () => {
   it('the rule lines turn red at the first check; the button follows the keyboard', async () => {
     abrir('AlterarSenha', { user: membro(), token: 'tok' });
     const todas = LINHAS_REGRAS.map((r) => r.linha);
-    for (const linha of todas) expect(await screen.findByText(linha)).toBeTruthy();
+    for (const linha of todas) await screen.findByText(linha);
     expect(corDe(todas[0]!)).toBe(MainStyle.secondaryColor);
     fireEvent.changeText(screen.getByLabelText('Nova Senha'), 'abcdefg1');
     fireEvent.changeText(screen.getByLabelText('Confirmar Nova Senha'), 'abcdefg1');
@@ -143,19 +143,19 @@ describe('password change screen', () => {
 describe('address screen', () => {
   it('the card shows the record\'s address; "Usar localização atual?" without a position says so', async () => {
     abrir('ConfirmarEndereco', { user: membro(), token: 'tok' });
-    expect(await screen.findByText('Rua das Acácias')).toBeTruthy();
-    expect(screen.getByText('Vila Olímpia São Paulo')).toBeTruthy();
-    expect(screen.getByText('CEP 04567-010')).toBeTruthy();
-    expect(screen.getByDisplayValue('215')).toBeTruthy();
-    expect(screen.getByText('Se tiver, lembre-se de incluir.Ex: APTO 123A')).toBeTruthy();
+    await screen.findByText('Rua das Acácias');
+    screen.getByText('Vila Olímpia São Paulo');
+    screen.getByText('CEP 04567-010');
+    screen.getByDisplayValue('215');
+    screen.getByText('Se tiver, lembre-se de incluir.Ex: APTO 123A');
     await press('Usar localização atual?');
-    expect(await screen.findByText('Não foi possível obter sua localização.')).toBeTruthy();
+    await screen.findByText('Não foi possível obter sua localização.');
     expect(screen.queryByText('Buscando sua localização...')).toBeNull();
   });
 
   it('untouched: "CONFIRMAR" goes on without sending', async () => {
     abrir('ConfirmarEndereco', { user: membro(), token: 'tok' });
-    expect(await screen.findByText('Rua das Acácias')).toBeTruthy();
+    await screen.findByText('Rua das Acácias');
     await press('CONFIRMAR');
     await waitFor(() => expect(stackRouteNames()).toEqual(['ConfirmarEndereco', 'BemVindoPosEndereco']));
     expect(standIn().requests('atualizarDados')).toEqual([]);
@@ -163,9 +163,9 @@ describe('address screen', () => {
 
   it('the personal-data screen shows the birth date and leads to the address', async () => {
     abrir('ConfirmarInformacoes', { user: membro({ dataNascimento: '1986-07-22T00:00:00' }), token: 'tok' });
-    expect(await screen.findByDisplayValue('22/07/1986')).toBeTruthy();
+    await screen.findByDisplayValue('22/07/1986');
     fireEvent.changeText(screen.getByLabelText('RG'), '418723056');
-    expect(screen.getByDisplayValue('41.872.305-6')).toBeTruthy();
+    screen.getByDisplayValue('41.872.305-6');
     await press('CONFIRMAR');
     await waitFor(() => expect(stackRouteNames()).toEqual(['ConfirmarInformacoes', 'ConfirmarEndereco']));
   });

@@ -24,8 +24,8 @@ function abrir() {
 describe('OrientacaoQuestionario', () => {
   it('shows its two texts; the back key does nothing, and the patient choice still opens at 3 s', () => {
     abrir();
-    expect(screen.getByText('Para um melhor atendimento precisamos de algumas informações')).toBeTruthy();
-    expect(screen.getByText('Podemos\ncomeçar?')).toBeTruthy();
+    screen.getByText('Para um melhor atendimento precisamos de algumas informações');
+    screen.getByText('Podemos\ncomeçar?');
     act(() => jest.advanceTimersByTime(1000));
     act(() => pressBack());
     expect(stackRouteNames()).toEqual(['Historico', 'OrientacaoQuestionario']);

@@ -32,7 +32,7 @@ describe('profile', () => {
   it('draws every row in order with its value as the record carries it', async () => {
     renderScreen('PerfilUsuario', { user: new UserHome(membro) });
     await waitFor(() => expect(linha('Nome')).toBe('Nome:    MARIA DAS DORES'));
-    expect(screen.getByText('PERFIL')).toBeTruthy();
+    screen.getByText('PERFIL');
     const rotulos = screen.getAllByTestId(/^perfil-linha-/).map((t) => textoDe(t.children[0]!).replace(/:    $/, ''));
     expect(rotulos).toEqual(['Tipo do Plano', 'Data de Adesão', 'Tipo do Beneficiário', 'Nome', 'CPF', 'Data de Nascimento', 'E-mail', 'Celular']);
     expect(linha('Tipo do Plano')).toBe('Tipo do Plano:    PLANO FAMÍLIA');
@@ -43,8 +43,8 @@ describe('profile', () => {
     expect(linha('Data de Nascimento')).toBe('Data de Nascimento:    23/07/1985');
     expect(linha('E-mail')).toBe('E-mail:    maria@exemplo.com.br');
     expect(linha('Celular')).toBe('Celular:    (21) 98888-7777');
-    expect(screen.getByText('DADOS DO PLANO:')).toBeTruthy();
-    expect(screen.getByText('DADOS CADASTRAIS:')).toBeTruthy();
+    screen.getByText('DADOS DO PLANO:');
+    screen.getByText('DADOS CADASTRAIS:');
     expect(screen.queryByText('MEUS DEPENDENTES:')).toBeNull();
   });
 
@@ -74,14 +74,14 @@ describe('profile', () => {
   it("lists the dependants' names in the record's order", async () => {
     const dependentes = [new DependenteViewModel({ nome: 'JOÃO DAS DORES' }), new DependenteViewModel({ nome: 'ANA DAS DORES' })];
     renderScreen('PerfilUsuario', { user: new UserHome({ ...membro, dependentes }) });
-    expect(await screen.findByText('MEUS DEPENDENTES:')).toBeTruthy();
+    await screen.findByText('MEUS DEPENDENTES:');
     const nomes = screen.getByTestId('perfil-dependentes');
     expect(nomes.children.map(textoDe)).toEqual(['JOÃO DAS DORES', 'ANA DAS DORES']);
   });
 
   it("without a member record (the route table's form) every row is drawn empty and no dependants", async () => {
     renderScreen('PerfilUsuario');
-    expect(await screen.findByText('DADOS CADASTRAIS:')).toBeTruthy();
+    await screen.findByText('DADOS CADASTRAIS:');
     for (const rotulo of ['Tipo do Plano', 'Data de Adesão', 'Tipo do Beneficiário', 'Nome', 'CPF', 'Data de Nascimento', 'E-mail', 'Celular']) {
       expect(linha(rotulo)).toBe(`${rotulo}:    `);
     }

@@ -51,13 +51,13 @@ async function escolherNaLista(campo: string, item: string) {
 describe('provider search form', () => {
   it('loads, then picks a specialty and a state, adds two cities from the suggestions, removes one and searches', async () => {
     montada = renderScreen('PesquisaConsulta', { user, title: 'Médicos e Clínicas', parametro: 1, token: 'tok' });
-    expect(screen.getByText('MÉDICOS E CLÍNICAS')).toBeTruthy();
-    expect(screen.getByText('Carregando dados...')).toBeTruthy();
+    screen.getByText('MÉDICOS E CLÍNICAS');
+    screen.getByText('Carregando dados...');
     expect(screen.queryByLabelText('Pesquisar por Cidade')).toBeNull();
-    expect(screen.getByLabelText('Pesquisar')).toBeTruthy();
+    screen.getByLabelText('Pesquisar');
     await pronto();
     expect(screen.getAllByLabelText('Obrigatório')).toHaveLength(2);
-    expect(screen.getByLabelText('Buscar por nome da Clínica')).toBeTruthy();
+    screen.getByLabelText('Buscar por nome da Clínica');
 
     await escolherNaLista('Buscar por Especialidade', 'CARDIOLOGIA');
     // The list draws its first rows only: a state near the top.
@@ -72,7 +72,7 @@ describe('provider search form', () => {
     fireEvent.changeText(cidade, 'Salvador');
     fireEvent(cidade, 'submitEditing');
     await waitFor(() => expect(screen.getAllByTestId('chip-cidade')).toHaveLength(2));
-    expect(screen.getByText('Cidades Selecionadas:')).toBeTruthy();
+    screen.getByText('Cidades Selecionadas:');
     expect(screen.getByLabelText('Pesquisar por Cidade').props.value).toBe('');
 
     // Backing out of the state list keeps the state and the cities.
@@ -92,13 +92,13 @@ describe('provider search form', () => {
 
   it('exams and laboratories: the exam-type texts; the button hides while the keyboard is open', async () => {
     montada = renderScreen('PesquisaConsulta', { user, title: 'Exames e Laboratórios', parametro: 2, token: 'tok' });
-    expect(await screen.findByText('Buscar por Tipo de Exame', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('EXAMES E LABORATÓRIOS')).toBeTruthy();
-    expect(screen.getByLabelText('Buscar por nome do Laboratório')).toBeTruthy();
+    await screen.findByText('Buscar por Tipo de Exame', {}, { timeout: 5000 });
+    screen.getByText('EXAMES E LABORATÓRIOS');
+    screen.getByLabelText('Buscar por nome do Laboratório');
     await act(async () => setKeyboardShown(true));
     expect(screen.queryByLabelText('Pesquisar')).toBeNull();
     await act(async () => setKeyboardShown(false));
     fireEvent.press(screen.getByLabelText('Pesquisar'));
-    expect(await screen.findByText('Por favor, selecione uma Especialidade.')).toBeTruthy();
+    await screen.findByText('Por favor, selecione uma Especialidade.');
   });
 });

@@ -23,16 +23,16 @@ describe('frequently asked questions', () => {
 
   it('opens with every question expanded, in order, with the buttons and the service desk lines', async () => {
     renderScreen('PrincipaisDuvidas');
-    expect(await screen.findByText('PRINCIPAIS DÚVIDAS')).toBeTruthy();
+    await screen.findByText('PRINCIPAIS DÚVIDAS');
     for (const pergunta of PERGUNTAS) expect(screen.getByLabelText(pergunta).props.accessibilityState).toEqual({ expanded: true });
-    expect(screen.getByText(/^É uma plataforma de serviços de saúde integrados/)).toBeTruthy();
-    expect(screen.getByText(/^É uma teleorientação realizada por um enfermeiro capacitado/)).toBeTruthy();
+    screen.getByText(/^É uma plataforma de serviços de saúde integrados/);
+    screen.getByText(/^É uma teleorientação realizada por um enfermeiro capacitado/);
     const ordem = screen
       .getAllByText(/^(O que é|Como comprar|Quais os meios|Busca de|Central de Atendimento|Regiões|Atendimento Via)/)
       .map((t) => t.props.children);
     expect(ordem).toEqual([...PERGUNTAS.slice(0, 4), 'Busca de Farmácias', 'Busca de Medicamentos', PERGUNTAS[4], 'Central de Atendimento', 'Regiões Metropolitanas e Demais Regiões', 'Atendimento Via WhatsApp']);
-    expect(screen.getByText('0800 000 0001')).toBeTruthy();
-    expect(screen.getByText('(11) 90000-0001')).toBeTruthy();
+    screen.getByText('0800 000 0001');
+    screen.getByText('(11) 90000-0001');
   });
 
   it('a tap on a question collapses it, and another opens it again', async () => {
@@ -42,10 +42,10 @@ describe('frequently asked questions', () => {
     await esperar(EXPANSION_MS + 50);
     expect(screen.getByLabelText('O que é o Varenzo?').props.accessibilityState).toEqual({ expanded: false });
     expect(screen.queryByText(/^É uma plataforma de serviços/)).toBeNull();
-    expect(screen.getByText(/^É uma teleorientação/)).toBeTruthy();
+    screen.getByText(/^É uma teleorientação/);
     await act(async () => fireEvent.press(screen.getByLabelText('O que é o Varenzo?')));
     await esperar(EXPANSION_MS + 50);
-    expect(screen.getByText(/^É uma plataforma de serviços/)).toBeTruthy();
+    screen.getByText(/^É uma plataforma de serviços/);
   });
 
   it('both search buttons open the discount hub without a member record', async () => {

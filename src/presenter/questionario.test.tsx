@@ -29,8 +29,8 @@ const continuar = () => act(async () => fireEvent.press(screen.getByTestId('cont
 describe('Questionario screen', () => {
   it('step 1: the yes/no boxes, the height mask and the button that follows the keyboard', async () => {
     abrir();
-    expect(screen.getByText('QUESTIONÁRIO')).toBeTruthy();
-    expect(screen.getByText('  Escolha sua faixa etária           ')).toBeTruthy();
+    screen.getByText('QUESTIONÁRIO');
+    screen.getByText('  Escolha sua faixa etária           ');
     expect([marcado('fumante-sim'), marcado('fumante-nao')]).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('fumante-sim'));
     fireEvent.press(screen.getByTestId('fumante-nao'));
@@ -44,12 +44,12 @@ describe('Questionario screen', () => {
     expect(screen.queryByTestId('continuar-lista')).toBeNull();
     act(() => setKeyboardShown(true));
     expect(screen.queryByTestId('continuar')).toBeNull();
-    expect(screen.getByTestId('continuar-lista')).toBeTruthy();
+    screen.getByTestId('continuar-lista');
     act(() => setKeyboardShown(false));
-    expect(screen.getByTestId('continuar')).toBeTruthy();
+    screen.getByTestId('continuar');
 
     await continuar();
-    expect(await screen.findByText('Atenção, selecione uma faixa etária!')).toBeTruthy();
+    await screen.findByText('Atenção, selecione uma faixa etária!');
   });
 
   it('the three steps to the waiting page with its tips and ring; the arrow does nothing there', async () => {
@@ -63,25 +63,25 @@ describe('Questionario screen', () => {
     fireEvent.press(screen.getByTestId('fumante-nao'));
     fireEvent.press(screen.getByTestId('pressaoalta-sim'));
     await continuar();
-    expect(await screen.findByText('Tem problema cardíaco?*')).toBeTruthy();
+    await screen.findByText('Tem problema cardíaco?*');
     for (const id of ['problemaCardiaco-nao', 'diabetico-nao', 'asmaOuBronquite-nao']) fireEvent.press(screen.getByTestId(id));
     await continuar();
-    expect(await screen.findByText('Está tomando algum medicamento?*')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Quais são seus sintomas?')).toBeTruthy());
+    await screen.findByText('Está tomando algum medicamento?*');
+    await waitFor(() => screen.getByText('Quais são seus sintomas?'));
     fireEvent.press(screen.getByTestId('tomandoMedicamento-nao'));
     fireEvent.press(screen.getByLabelText('Tosse'));
     expect(screen.getByLabelText('Tosse').props.accessibilityState.checked).toBe(true);
     // The list in the test renderer does not scroll: the page counts as fitting the screen.
     await continuar();
-    expect(await screen.findByText('Por favor aguarde, em instantes conectaremos você com o nosso consultório virtual.')).toBeTruthy();
-    expect(screen.getByText(' •  Procure nivelar a câmera com a altura dos seus olhos.')).toBeTruthy();
-    expect(screen.getByTestId('anel-carregando')).toBeTruthy();
+    await screen.findByText('Por favor aguarde, em instantes conectaremos você com o nosso consultório virtual.');
+    screen.getByText(' •  Procure nivelar a câmera com a altura dos seus olhos.');
+    screen.getByTestId('anel-carregando');
     expect(screen.queryByTestId('indicador-etapas')).toBeNull();
     fireEvent.press(screen.getByLabelText('Voltar'));
-    expect(screen.getByTestId('questionario-aguardo')).toBeTruthy();
+    screen.getByTestId('questionario-aguardo');
     await waitFor(() => expect(standIn().requests('telconsulta')).toHaveLength(1));
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByTestId('anel-carregando')).toBeTruthy();
+    screen.getByTestId('anel-carregando');
   });
 
   it('without symptoms from the back end step 3 leaves out their heading but keeps "Outros sintomas?"', async () => {
@@ -96,7 +96,7 @@ describe('Questionario screen', () => {
     await continuar();
     for (const id of ['problemaCardiaco-nao', 'diabetico-nao', 'asmaOuBronquite-nao']) fireEvent.press(await screen.findByTestId(id));
     await continuar();
-    expect(await screen.findByText('Outros sintomas?')).toBeTruthy();
+    await screen.findByText('Outros sintomas?');
     expect(screen.queryByText('Quais são seus sintomas?')).toBeNull();
     expect(screen.queryByTestId('lista-sintomas')).toBeNull();
   });

@@ -32,18 +32,18 @@ function rotas(): string[] {
 describe('patient choice', () => {
   it('request mode: the holder card first with every row; dates without a zone shift; empty rows left out', async () => {
     renderScreen('SelecionarPaciente', { user, token: 't', solicitacaoAgendamento: true });
-    expect(await screen.findByText('SOLICITAR AGENDAMENTO')).toBeTruthy();
-    expect(screen.getByText('Selecione o paciente para Agendamento:')).toBeTruthy();
+    await screen.findByText('SOLICITAR AGENDAMENTO');
+    screen.getByText('Selecione o paciente para Agendamento:');
     const cards = screen.getAllByTestId('paciente-card');
     expect(cards).toHaveLength(3);
     const [titular, filho, vazio] = cards.map((c) => within(c));
-    expect(titular!.getByText('Mariana Costa Ribeiro')).toBeTruthy();
-    for (const linha of ['CPF:   00000000191', 'Data Nascimento:   22/07/1986', 'Sexo:   Feminino', 'Tipo do Plano:   FAMILIAR']) expect(titular!.getByText(linha)).toBeTruthy();
-    expect(filho!.getByText('Data Nascimento:   01/03/2014')).toBeTruthy();
-    expect(filho!.getByText('Sexo:   Masculino')).toBeTruthy();
+    titular!.getByText('Mariana Costa Ribeiro');
+    for (const linha of ['CPF:   00000000191', 'Data Nascimento:   22/07/1986', 'Sexo:   Feminino', 'Tipo do Plano:   FAMILIAR']) titular!.getByText(linha);
+    filho!.getByText('Data Nascimento:   01/03/2014');
+    filho!.getByText('Sexo:   Masculino');
     expect(filho!.queryByText(/Tipo do Plano/)).toBeNull();
     // "m" is not "M"; an empty CPF and a missing date show no row.
-    expect(vazio!.getByText('Sexo:   Feminino')).toBeTruthy();
+    vazio!.getByText('Sexo:   Feminino');
     expect(vazio!.queryByText(/CPF/)).toBeNull();
     expect(vazio!.queryByText(/Data Nascimento/)).toBeNull();
   });
@@ -64,8 +64,8 @@ describe('patient choice', () => {
     await act(async () => {
       resultado = navigationPortFor(undefined).push('SelecionarPaciente', { user, token: 't', questionarioTele: true });
     });
-    expect(await screen.findByText('TELEMEDICINA')).toBeTruthy();
-    expect(screen.getByText('Selecione o paciente:')).toBeTruthy();
+    await screen.findByText('TELEMEDICINA');
+    screen.getByText('Selecione o paciente:');
     await act(async () => pressBack());
     await expect(resultado).resolves.toBe(true);
   });

@@ -62,13 +62,13 @@ function rotas(): string[] {
 describe('request wizard on screen', () => {
   it('step 1 from the filter: type boxes, a search field only after a type, at most five prefix suggestions', async () => {
     await abrir();
-    expect(screen.getByText('Essa solicitação é sobre:')).toBeTruthy();
+    screen.getByText('Essa solicitação é sobre:');
     expect(screen.queryByLabelText('Buscar por Médicos ou Clínicas')).toBeNull();
-    for (const t of ['Este Atendimento será no Município em que Reside?*', 'Quais são seus sintomas?*']) expect(screen.getByText(t)).toBeTruthy();
-    expect(screen.getByLabelText('Estado')).toBeTruthy();
-    expect(screen.getByLabelText('Município')).toBeTruthy();
-    expect(screen.getByLabelText('Bairro')).toBeTruthy();
-    expect(screen.getByLabelText('AVANÇAR')).toBeTruthy();
+    for (const t of ['Este Atendimento será no Município em que Reside?*', 'Quais são seus sintomas?*']) screen.getByText(t);
+    screen.getByLabelText('Estado');
+    screen.getByLabelText('Município');
+    screen.getByLabelText('Bairro');
+    screen.getByLabelText('AVANÇAR');
 
     await tocar('Médicos e Clínicas');
     const busca = screen.getByLabelText('Buscar por Médicos ou Clínicas');
@@ -76,11 +76,11 @@ describe('request wizard on screen', () => {
     await act(async () => fireEvent.changeText(busca, 'c'));
     // Five of the six names starting with "c", in character-code order; "Clínica" sorts after "Cirurgia".
     const oferecidas = ['Cardiologia', 'Cardiologia Pediátrica', 'Cirurgia Geral', 'Cirurgia Plástica', 'Cirurgia Vascular'];
-    for (const nome of oferecidas) expect(screen.getByRole('button', { name: nome })).toBeTruthy();
+    for (const nome of oferecidas) screen.getByRole('button', { name: nome });
     expect(screen.queryByRole('button', { name: 'Clínica Médica' })).toBeNull();
     await act(async () => fireEvent.changeText(busca, 'DERM'));
     await tocar('Dermatologia');
-    expect(screen.getByDisplayValue('Dermatologia')).toBeTruthy();
+    screen.getByDisplayValue('Dermatologia');
     expect(screen.queryByRole('button', { name: 'Dermatologia' })).toBeNull();
 
     // With the keyboard open step 1 shows no continue button at all.
@@ -91,14 +91,14 @@ describe('request wizard on screen', () => {
   it('the state pick lists: a chosen state narrows the city suggestions; backing out of either keeps city and district', async () => {
     await abrir();
     await tocar('Estado');
-    expect(await screen.findByTestId('collection-list')).toBeTruthy();
+    await screen.findByTestId('collection-list');
     await tocar('MG');
     await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
-    expect(screen.getByLabelText('MG')).toBeTruthy();
+    screen.getByLabelText('MG');
     const cidade = screen.getByLabelText('Município');
     await act(async () => fireEvent(cidade, 'focus'));
     await act(async () => fireEvent.changeText(cidade, 'belo h'));
-    expect(screen.getByRole('button', { name: 'Belo Horizonte' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Belo Horizonte' });
     await tocar('Belo Horizonte');
     await act(async () => fireEvent.changeText(screen.getByLabelText('Bairro'), 'Savassi'));
 
@@ -107,22 +107,22 @@ describe('request wizard on screen', () => {
     await screen.findByTestId('collection-list');
     await tocar('Voltar');
     await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
-    expect(screen.getByDisplayValue('Belo Horizonte')).toBeTruthy();
-    expect(screen.getByDisplayValue('Savassi')).toBeTruthy();
+    screen.getByDisplayValue('Belo Horizonte');
+    screen.getByDisplayValue('Savassi');
 
     // "Sim": the patient's address, and the direct list; backing out of it changes nothing either.
     await tocar('Sim');
     await tocar('Estado SP');
-    expect(await screen.findByText('ESTADO')).toBeTruthy();
+    await screen.findByText('ESTADO');
     await tocar('Voltar');
     await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
-    expect(screen.getByDisplayValue('São Paulo')).toBeTruthy();
-    expect(screen.getByDisplayValue('Vila Olímpia')).toBeTruthy();
+    screen.getByDisplayValue('São Paulo');
+    screen.getByDisplayValue('Vila Olímpia');
     await tocar('Estado SP');
     await screen.findByText('ESTADO');
     await tocar('ES');
     await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
-    expect(screen.getByLabelText('Estado ES')).toBeTruthy();
+    screen.getByLabelText('Estado ES');
     expect(screen.queryByDisplayValue('São Paulo')).toBeNull();
     expect(screen.queryByDisplayValue('Vila Olímpia')).toBeNull();
   });
@@ -131,12 +131,12 @@ describe('request wizard on screen', () => {
     const rede = Object.assign(new RedeCredenciada(), { tipoSolicitacao: 2, uf: 'SP', cidade: 'São Paulo', bairro: 'Moema' });
     await abrir({ user, paciente, token: 't', fluxo: 2, redeCredenciada: rede, nomeEspecialidadeOuExameSelecionada: 'Hemograma', idEspecialidade: 9 });
     expect(screen.queryByText('Essa solicitação é sobre:')).toBeNull();
-    expect(screen.getByText('Exame:')).toBeTruthy();
-    expect(screen.getByDisplayValue('Hemograma')).toBeTruthy();
-    expect(screen.getByTestId('especialidade-bloqueada')).toBeTruthy();
+    screen.getByText('Exame:');
+    screen.getByDisplayValue('Hemograma');
+    screen.getByTestId('especialidade-bloqueada');
     expect(screen.queryByText('Este Atendimento será no Município em que Reside?*')).toBeNull();
     for (const [rotulo, valor] of [['Estado:', 'SP'], ['Cidade:', 'São Paulo'], ['Bairro:', 'Moema']]) {
-      expect(within(screen.getByTestId(`leitura-${rotulo}`)).getByText(valor!)).toBeTruthy();
+      within(screen.getByTestId(`leitura-${rotulo}`)).getByText(valor!);
     }
   });
 
@@ -147,39 +147,39 @@ describe('request wizard on screen', () => {
     await act(async () => fireEvent.changeText(busca, 'Cardiologia'));
     await act(async () => fireEvent(busca, 'submitEditing'));
     await tocar('Sim');
-    expect(screen.getByLabelText('Estado SP')).toBeTruthy();
+    screen.getByLabelText('Estado SP');
     await tocar('Febre');
     await tocar('AVANÇAR');
-    expect(await screen.findByText('Possui algum sintoma que não foi citado? Caso tenha, preencha abaixo.')).toBeTruthy();
+    await screen.findByText('Possui algum sintoma que não foi citado? Caso tenha, preencha abaixo.');
 
     // Step 2: the list button shows only while the keyboard is open.
     await act(async () => setKeyboardShown(true));
-    expect(screen.getByTestId('continuar-lista')).toBeTruthy();
+    screen.getByTestId('continuar-lista');
     expect(screen.queryByTestId('continuar')).toBeNull();
     await act(async () => setKeyboardShown(false));
     await screen.findByLabelText('Outro telefone', {}, { timeout: 5000 });
     await tocar('Outro telefone');
     const telefone = screen.getByLabelText('Outro número de telefone para contato');
     await act(async () => fireEvent.changeText(telefone, '119876543210'));
-    expect(screen.getByDisplayValue('(11)98765-4321')).toBeTruthy();
+    screen.getByDisplayValue('(11)98765-4321');
     await tocar('AVANÇAR');
 
-    expect(await screen.findByText('Melhor dia para atendimento*')).toBeTruthy();
+    await screen.findByText('Melhor dia para atendimento*');
     await tocar('Segunda-feira');
     await tocar('Todos os Períodos');
     expect(screen.getByLabelText('Segunda-feira').props.accessibilityState).toMatchObject({ checked: true });
     await tocar('AVANÇAR');
 
-    expect(await screen.findByText('Selecione a preferência de gênero para o seu atendimento')).toBeTruthy();
+    await screen.findByText('Selecione a preferência de gênero para o seu atendimento');
     await act(async () => setKeyboardShown(true));
-    expect(within(screen.getByTestId('continuar-lista')).getByText('ENVIAR SUA SOLICITAÇÃO')).toBeTruthy();
+    within(screen.getByTestId('continuar-lista')).getByText('ENVIAR SUA SOLICITAÇÃO');
     await act(async () => setKeyboardShown(false));
-    expect(within(screen.getByTestId('continuar')).getByText('AVANÇAR')).toBeTruthy();
+    within(screen.getByTestId('continuar')).getByText('AVANÇAR');
     await tocar('Sem preferência');
     await tocar('AVANÇAR');
 
-    expect(await screen.findByLabelText('Anexar Solicitação')).toBeTruthy();
-    expect(within(screen.getByTestId('continuar')).getByText('ENVIAR SUA SOLICITAÇÃO')).toBeTruthy();
+    await screen.findByLabelText('Anexar Solicitação');
+    within(screen.getByTestId('continuar')).getByText('ENVIAR SUA SOLICITAÇÃO');
     const anexos: [string, string][] = [
       ['laudo.final.pdf', 'anexo-icone-pdf'],
       ['EXAME.PDF', 'anexo-icone-arquivo'],
@@ -197,13 +197,13 @@ describe('request wizard on screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('anexo-card')).toHaveLength(4));
     const cards = screen.getAllByTestId('anexo-card');
     anexos.forEach(([nome, icone], i) => {
-      expect(within(cards[i]!).getByText(nome)).toBeTruthy();
-      expect(within(cards[i]!).getByText('2 KB')).toBeTruthy();
-      expect(within(cards[i]!).getByTestId(icone, { includeHiddenElements: true })).toBeTruthy();
+      within(cards[i]!).getByText(nome);
+      within(cards[i]!).getByText('2 KB');
+      within(cards[i]!).getByTestId(icone, { includeHiddenElements: true });
     });
-    expect(within(cards[3]!).getByText('Foto.jpg')).toBeTruthy();
-    expect(within(cards[3]!).getByText('1.91 MB')).toBeTruthy();
-    expect(within(cards[3]!).getByTestId('anexo-foto')).toBeTruthy();
+    within(cards[3]!).getByText('Foto.jpg');
+    within(cards[3]!).getByText('1.91 MB');
+    within(cards[3]!).getByTestId('anexo-foto');
     await tocar('Remover EXAME.PDF');
     expect(screen.getAllByTestId('anexo-card')).toHaveLength(3);
 
@@ -213,9 +213,9 @@ describe('request wizard on screen', () => {
     await tocar('Voltar');
     expect(screen.getByLabelText('Segunda-feira').props.accessibilityState).toMatchObject({ checked: true });
     await tocar('Voltar');
-    expect(screen.getByDisplayValue('(11)98765-4321')).toBeTruthy();
+    screen.getByDisplayValue('(11)98765-4321');
     await tocar('Voltar');
-    expect(screen.getByDisplayValue('Cardiologia')).toBeTruthy();
+    screen.getByDisplayValue('Cardiologia');
     expect(screen.getByLabelText('Febre').props.accessibilityState).toMatchObject({ checked: true });
   });
 });

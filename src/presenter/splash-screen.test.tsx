@@ -24,7 +24,7 @@ describe('splash hand-over', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(registrationMs);
     });
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    screen.getByTestId('splash-screen');
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2699);
@@ -34,7 +34,7 @@ describe('splash hand-over', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    screen.getByTestId('login-screen');
     expect(stackRouteNames()).toEqual(['Login']);
   });
 

@@ -44,7 +44,7 @@ const passar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('TeleConsulta', () => {
   it('embeds the room with no headers, no script bridge, no files, no second window, on its own origin only', () => {
     abrir();
-    expect(screen.getByText('TELEMEDICINA')).toBeTruthy();
+    screen.getByText('TELEMEDICINA');
     const web = ultimaWebView()!;
     expect(web).toMatchObject({
       source: { uri: SALA },
@@ -68,7 +68,7 @@ describe('TeleConsulta', () => {
     carregou();
     passar(ESPERA_PROTOCOLO_MS - 1);
     expect(protocolo).not.toHaveBeenCalled();
-    expect(screen.getByTestId('tele-consulta-progresso')).toBeTruthy();
+    screen.getByTestId('tele-consulta-progresso');
     passar(1);
     expect(protocolo.mock.calls).toEqual([[410021, '00000000191']]);
     expect(screen.queryByTestId('tele-consulta-progresso')).toBeNull();

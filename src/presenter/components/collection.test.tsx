@@ -48,9 +48,9 @@ describe('Collection and CollectionList', () => {
     const onChange = openField();
     expect(colorOf('Buscar por Estado')).toBe(AppColors.dimmedText);
     await openList();
-    expect(screen.getByText('ESTADOS')).toBeTruthy();
+    screen.getByText('ESTADOS');
     fireEvent.press(screen.getByLabelText('Paraná'));
-    expect(await screen.findByText('Paraná')).toBeTruthy();
+    await screen.findByText('Paraná');
     await act(async () => {});
     expect(onChange).toHaveBeenCalledWith('Paraná');
     expect(colorOf('Paraná')).toBe(AppColors.black);
@@ -76,7 +76,7 @@ describe('Collection and CollectionList', () => {
     back();
     await act(async () => {});
     expect(onChange.mock.calls).toEqual([['Buscar por Estado'], ['Santa Catarina'], ['Santa Catarina']]);
-    expect(screen.getByText('Santa Catarina')).toBeTruthy();
+    screen.getByText('Santa Catarina');
   });
 
   it('the search ignores case but not accents, and the cross shows the whole list again', async () => {
@@ -86,12 +86,12 @@ describe('Collection and CollectionList', () => {
     fireEvent.changeText(busca, 'sao');
     expect(screen.queryByLabelText('São Paulo')).toBeNull();
     fireEvent.changeText(busca, 'SÃO');
-    expect(screen.getByLabelText('São Paulo')).toBeTruthy();
-    expect(screen.getByLabelText('SÃO PAULO (capital)')).toBeTruthy();
+    screen.getByLabelText('São Paulo');
+    screen.getByLabelText('SÃO PAULO (capital)');
     expect(screen.queryByLabelText('Paraná')).toBeNull();
     fireEvent.press(screen.getByLabelText('Limpar busca'));
     expect(screen.getByLabelText('Busca').props.value).toBe('');
-    for (const estado of ESTADOS) expect(screen.getByLabelText(estado)).toBeTruthy();
+    for (const estado of ESTADOS) screen.getByLabelText(estado);
   });
 
   it('hides the search strip when asked', async () => {
@@ -121,6 +121,6 @@ describe('Collection and CollectionList', () => {
     expect(screen.queryByLabelText(ultima)).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Busca'), ultima.toUpperCase());
     fireEvent.press(screen.getByLabelText(ultima));
-    expect(await screen.findByText(ultima)).toBeTruthy();
+    await screen.findByText(ultima);
   });
 });

@@ -5,9 +5,9 @@ import { CustomDialog } from './custom-dialog';
 describe('CustomDialog', () => {
   it('the kind "Sucess" shows the title and the text under the success animation', () => {
     render(<CustomDialog title="Dependente salvo!" text="Os dados foram enviados." kind="Sucess" />);
-    expect(screen.getByText('Dependente salvo!')).toBeTruthy();
-    expect(screen.getByText('Os dados foram enviados.')).toBeTruthy();
-    expect(screen.getByTestId('success-animation')).toBeTruthy();
+    screen.getByText('Dependente salvo!');
+    screen.getByText('Os dados foram enviados.');
+    screen.getByTestId('success-animation');
   });
 
   it('any other kind draws an empty box', () => {

@@ -42,7 +42,7 @@ afterEach(() => {
 describe('the progress panel', () => {
   it('starts with the message, an empty bar in the bar colour and the spinner', async () => {
     await openPanel();
-    expect(screen.getByText('Sincronizando...')).toBeTruthy();
+    screen.getByText('Sincronizando...');
     expect(panel()).toMatchObject({ percent: 0, color: MainStyle.primaryColor, spinner: true, iconSize: 0 });
   });
 
@@ -55,7 +55,7 @@ describe('the progress panel', () => {
   ])('refresh(%s)', async (_case, [value, message, options], seen) => {
     const { key } = await openPanel();
     act(() => key.refresh(value, message, options));
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(panel()).toMatchObject(seen);
   });
 

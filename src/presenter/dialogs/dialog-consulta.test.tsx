@@ -33,8 +33,8 @@ describe('details and price dialogs of a request from the history', () => {
     expect(info.getByTestId('valor-Estacionamento?')).toHaveTextContent('NÃO');
     // Missing on the request: an empty line.
     expect(info.getByTestId('valor-Realiza exames no local?').props.children).toBe('');
-    expect(within(info.getByTestId('meio-contato')).getByText('WhatsApp')).toBeTruthy();
-    expect(info.getByText('Meio de contato escolhido:')).toBeTruthy();
+    within(info.getByTestId('meio-contato')).getByText('WhatsApp');
+    info.getByText('Meio de contato escolhido:');
 
     fireEvent.press(info.getByLabelText('Visualizar preço'));
     const preco = within(await screen.findByTestId('dialog-preco'));

@@ -32,7 +32,7 @@ describe('dialogs are routes of the one stack', () => {
     act(() => dialogs.dismiss());
     expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
     await waitFor(() => expect(screen.queryByText('Falhou')).toBeNull());
-    expect(screen.getByTestId('circular-progress')).toBeTruthy();
+    screen.getByTestId('circular-progress');
 
     act(() => dialogs.dismiss());
     act(() => dialogs.dismiss());
@@ -70,7 +70,7 @@ describe('dialogs are routes of the one stack', () => {
 
     act(() => dialogs.dismiss(baixo));
     expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
-    expect(await screen.findByText(textoAlto, { exact: false })).toBeTruthy();
+    await screen.findByText(textoAlto, { exact: false });
     expect(dialogs.isOpen(baixo)).toBe(false);
     // Closing it again, once gone, closes nothing else.
     act(() => dialogs.dismiss(baixo));
@@ -102,7 +102,7 @@ describe('dialogs are routes of the one stack', () => {
     fireEvent.press(await screen.findByLabelText('Londrina'));
     await expect(result).resolves.toBe('Londrina');
     expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);
-    expect(screen.getByText('Escolha uma cidade')).toBeTruthy();
+    screen.getByText('Escolha uma cidade');
   });
 
   it('clearing the stack removes the dialogs with the screens', () => {
@@ -140,7 +140,7 @@ describe('buttons of the kit', () => {
     openBase();
     const onOk = jest.fn();
     act(() => kit().alertDialogWhatsDirect('Erro ao enviar', onOk, 'Ana', '1', 'TELA'));
-    expect(await screen.findByText('Entre em contato com a nossa central via WhatsApp.')).toBeTruthy();
+    await screen.findByText('Entre em contato com a nossa central via WhatsApp.');
     fireEvent.press(screen.getByLabelText('WhatsApp'));
     fireEvent.press(screen.getByLabelText('WhatsApp'));
     expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog']);

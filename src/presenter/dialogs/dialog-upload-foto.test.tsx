@@ -24,7 +24,7 @@ async function abrir(): Promise<{ resultado: Promise<string | undefined> }> {
   await act(async () => {
     resultado = abrirDialogUploadFoto(navigationPortFor(undefined));
   });
-  expect(await screen.findByTestId('dialog-upload-foto')).toBeTruthy();
+  await screen.findByTestId('dialog-upload-foto');
   return { resultado };
 }
 
@@ -56,7 +56,7 @@ describe('profile-photo dialog', () => {
     expect(picker).toHaveBeenCalledWith('camera');
     await esperar(50);
     expect(stackRouteNames()).toEqual(['PrincipaisDuvidas', 'Dialog']);
-    expect(screen.getByTestId('dialog-upload-foto')).toBeTruthy();
+    screen.getByTestId('dialog-upload-foto');
     await tocar('FECHAR');
     await expect(resultado).resolves.toBeUndefined();
     await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas']));

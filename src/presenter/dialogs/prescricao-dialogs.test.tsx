@@ -53,22 +53,22 @@ afterEach(() => setDevicePlatform('other'));
 describe('prescription choice', () => {
   it('shows the doctor and numbered documents; the second one replaces the window by the viewer', async () => {
     await selecao({ listPrescricao: [doc(1), doc(2), doc(3)], nomeDoutor: 'Dra. Helena Ribeiro Costa', especialidade: 'CLÍNICO GERAL', anexo: false });
-    expect(await screen.findByText('Qual prescrição você deseja visualizar ?')).toBeTruthy();
-    expect(screen.getByText('Nome:    Dra. Helena Ribeiro Costa', exato)).toBeTruthy();
-    expect(screen.getByText('Especialidade:    CLÍNICO GERAL', exato)).toBeTruthy();
-    expect(screen.getByTestId('foto-doutor-padrao')).toBeTruthy();
+    await screen.findByText('Qual prescrição você deseja visualizar ?');
+    screen.getByText('Nome:    Dra. Helena Ribeiro Costa', exato);
+    screen.getByText('Especialidade:    CLÍNICO GERAL', exato);
+    screen.getByTestId('foto-doutor-padrao');
     expect(screen.getAllByTestId('prescricao-linha')).toHaveLength(3);
-    for (const n of [1, 2, 3]) expect(screen.getByText(`Prescrição ${n}`)).toBeTruthy();
+    for (const n of [1, 2, 3]) screen.getByText(`Prescrição ${n}`);
 
     await act(async () => fireEvent.press(screen.getByText('Prescrição 2')));
     await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas', 'prescricao/pdf']));
-    expect(await screen.findByText('Carregando prescrição...')).toBeTruthy();
+    await screen.findByText('Carregando prescrição...');
     expect(pdfsDesenhados.at(-1)!.source).toEqual({ uri: 'https://docs.example/consulta-2.pdf', cache: true });
   });
 
   it('a photo address that is not https is not loaded; an empty name has no row', async () => {
     await selecao({ listPrescricao: [doc(1), doc(2)], fotoDoutor: 'http://fotos.example/a.jpg', nomeDoutor: '', especialidade: 'PEDIATRIA', anexo: false });
-    expect(await screen.findByTestId('foto-doutor-padrao')).toBeTruthy();
+    await screen.findByTestId('foto-doutor-padrao');
     expect(screen.queryByText(/^Nome:/)).toBeNull();
   });
 });
@@ -81,13 +81,13 @@ describe('file choice', () => {
     const agora = jest.spyOn(Date, 'now').mockReturnValue(1767225600123);
     try {
       await selecao({ listAnexo: arquivos, anexo: true });
-      expect(await screen.findByText('Arquivos anexados a este agendamento:')).toBeTruthy();
-      expect(screen.getByText('Pedido')).toBeTruthy();
+      await screen.findByText('Arquivos anexados a este agendamento:');
+      screen.getByText('Pedido');
       const botoes = screen.getAllByLabelText('Baixar arquivo');
       expect(botoes).toHaveLength(2);
       await act(async () => fireEvent.press(botoes[1]!));
-      expect(await screen.findByText('Arquivo baixado com sucesso!\nSalvo na sua pasta de Downloads como:')).toBeTruthy();
-      expect(screen.getByText('Anexo-1767225600123.jpg ', exato)).toBeTruthy();
+      await screen.findByText('Arquivo baixado com sucesso!\nSalvo na sua pasta de Downloads como:');
+      screen.getByText('Anexo-1767225600123.jpg ', exato);
       expect([...arquivosSalvos().keys()]).toEqual(['Anexo-1767225600123.jpg']);
       expect(rotas()).toEqual(['PrincipaisDuvidas', 'prescricao/selecao', 'prescricao/arquivo-salvo']);
       await act(async () => fireEvent.press(screen.getByText('OK')));
@@ -100,7 +100,7 @@ describe('file choice', () => {
   it('on iOS the files are listed without download buttons; the close button closes the window', async () => {
     setDevicePlatform('ios');
     await selecao({ listAnexo: arquivos, anexo: true });
-    expect(await screen.findByText('Pedido')).toBeTruthy();
+    await screen.findByText('Pedido');
     expect(screen.queryByLabelText('Baixar arquivo')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
     await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas']));
@@ -108,9 +108,9 @@ describe('file choice', () => {
 
   it('an empty list shows the header and the close button only', async () => {
     await selecao({ listAnexo: [], anexo: true });
-    expect(await screen.findByText('Arquivos anexados a este agendamento:')).toBeTruthy();
+    await screen.findByText('Arquivos anexados a este agendamento:');
     expect(screen.queryAllByTestId('anexo-linha')).toHaveLength(0);
-    expect(screen.getByLabelText('Fechar')).toBeTruthy();
+    screen.getByLabelText('Fechar');
   });
 });
 
@@ -119,10 +119,10 @@ describe('PDF viewer', () => {
 
   it('loads with the paging, vertical, fit-width and first-page settings and checked certificates; an error shows its text', async () => {
     await viewer('https://docs.example/consulta-1.pdf');
-    expect(await screen.findByText('Carregando prescrição...')).toBeTruthy();
+    await screen.findByText('Carregando prescrição...');
     expect(pdfsDesenhados.at(-1)).toMatchObject({ trustAllCerts: false, enablePaging: true, horizontal: false, fitPolicy: 0, page: 1 });
     await act(async () => pdfsDesenhados.at(-1)!.onError!(new Error('404 Not Found')));
-    expect(screen.getByText('404 Not Found')).toBeTruthy();
+    screen.getByText('404 Not Found');
     expect(screen.queryByText('Carregando prescrição...')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
     await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas']));
@@ -130,7 +130,7 @@ describe('PDF viewer', () => {
 
   it('an address that is not allowed is never loaded; the back key closes the window', async () => {
     await viewer('file:///sdcard/download/x.pdf');
-    expect(await screen.findByText('Endereço do documento inválido.')).toBeTruthy();
+    await screen.findByText('Endereço do documento inválido.');
     expect(pdfsDesenhados).toHaveLength(0);
     await act(async () => pressBack());
     await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas']));
@@ -143,14 +143,14 @@ describe('prescription history screen', () => {
     await banco.insertPrescricao(new PrescricaoEntity({ cpf: '52998224725', idConsulta: '2002', protocolo: '', nomeDr: 'Dr. Marcelo Andrade Lima', especialidade: 'CLÍNICO GERAL' }));
     await banco.insertPrescricao(new PrescricaoEntity({ cpf: '39053344705', idConsulta: '1001', protocolo: 'X', nomeDr: 'Outro' }));
     renderScreen('HistoricoPrescricao', { cpf: '52998224725' });
-    expect(screen.getByText('HISTÓRICO PRESCRIÇÃO')).toBeTruthy();
-    expect(screen.getByText('Buscando prescrições...')).toBeTruthy();
+    screen.getByText('HISTÓRICO PRESCRIÇÃO');
+    screen.getByText('Buscando prescrições...');
     const cards = await screen.findAllByTestId('prescricao-card');
     expect(cards).toHaveLength(1);
-    expect(screen.getByText('Nome:  Dr. Marcelo Andrade Lima', exato)).toBeTruthy();
-    expect(screen.getByText('Especialidade:  CLÍNICO GERAL', exato)).toBeTruthy();
+    screen.getByText('Nome:  Dr. Marcelo Andrade Lima', exato);
+    screen.getByText('Especialidade:  CLÍNICO GERAL', exato);
     expect(screen.queryByText(/^Protocolo:/)).toBeNull();
-    expect(screen.getByTestId('foto-doutor-padrao')).toBeTruthy();
+    screen.getByTestId('foto-doutor-padrao');
     await act(async () => fireEvent.press(cards[0]!));
     await waitFor(() => expect(rotas()).toEqual(['HistoricoPrescricao', 'prescricao/pdf']));
     expect(pdfsDesenhados.at(-1)!.source.uri).toMatch(/\/2002-1\.pdf$/);

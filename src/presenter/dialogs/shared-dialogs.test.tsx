@@ -31,16 +31,16 @@ describe('shared dialogs', () => {
   it('"Sua sessão expirou!" and "OK": only a fresh splash screen is left', async () => {
     openSession();
     act(() => kit().showSessaoExpirada());
-    expect(await screen.findByText('Sua sessão expirou!')).toBeTruthy();
+    await screen.findByText('Sua sessão expirou!');
     fireEvent.press(screen.getByLabelText('OK'));
     expect(stackRouteNames()).toEqual(['SplashScreen']);
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    await screen.findByTestId('splash-screen');
   });
 
   it('logout: "NÃO" keeps the member where they were, "SIM" leaves only a fresh splash screen', async () => {
     openSession();
     act(() => kit().showDialogLogout());
-    expect(await screen.findByText('Tem certeza que\ndeseja sair?')).toBeTruthy();
+    await screen.findByText('Tem certeza que\ndeseja sair?');
     fireEvent.press(screen.getByLabelText('NÃO'));
     expect(stackRouteNames()).toEqual(['CollectionList', 'CollectionList']);
 
@@ -52,12 +52,12 @@ describe('shared dialogs', () => {
   it('rating sent: "VOLTAR AO MENU" leaves a fresh Home with the CPF and the token alone on the stack', async () => {
     openSession();
     act(() => kit().showDialogSucesso('00000000191', 'tk-1'));
-    expect(await screen.findByText('Obrigado, avaliação\n enviada com sucesso!')).toBeTruthy();
+    await screen.findByText('Obrigado, avaliação\n enviada com sucesso!');
     fireEvent.press(screen.getByLabelText('VOLTAR AO MENU'));
     expect(stackRouteNames()).toEqual(['Home']);
     const home = navigationRef.getRootState()!.routes[0]!;
     expect(home.params).toMatchObject({ cpf: '00000000191', token: 'tk-1' });
     expect((home.params as { user?: unknown }).user).toBeUndefined();
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await screen.findByTestId('home-screen');
   });
 });

@@ -37,10 +37,10 @@ describe('lazyScreen', () => {
 
     await act(async () => resolver(Contador));
     fireEvent.press(screen.getByRole('button'));
-    expect(screen.getByText('toques 1')).toBeTruthy();
+    screen.getByText('toques 1');
     // Drawn again once loaded: the same screen, its state kept.
     rerender(<Tela rotulo="toques" />);
-    expect(screen.getByText('toques 1')).toBeTruthy();
+    screen.getByText('toques 1');
     expect(load).toHaveBeenCalledTimes(1);
     expect(Tela.loaded()).toBe(Contador);
   });
@@ -52,7 +52,7 @@ describe('lazyScreen', () => {
     await act(async () => resolver(Contador));
     await expect(antes).resolves.toBe(Contador);
     render(<Tela rotulo="agora" />);
-    expect(screen.getByText('agora 0')).toBeTruthy();
+    screen.getByText('agora 0');
     await Tela.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -73,7 +73,7 @@ describe('lazyScreen', () => {
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
-      expect(screen.getByText('de novo 0')).toBeTruthy();
+      screen.getByText('de novo 0');
     } finally {
       jest.useRealTimers();
     }
