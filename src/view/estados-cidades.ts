@@ -1,4 +1,4 @@
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 import { estadosCidadesAsset } from '@/platform/estados-cidades-asset';
 import { EstadoCidade } from '@/view/view-model/estado-cidade';
 

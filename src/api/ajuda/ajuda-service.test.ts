@@ -2,7 +2,7 @@ import { STAND_IN_KEYS } from '../../../stand-in/config';
 import { TOPICOS_AJUDA } from '../../../stand-in/data/ajuda';
 import { withStandIn } from '../../../test/stand-in';
 
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 import { AjudaViewModel } from '@/view/view-model/ajuda-view-model';
 import { DetalheItemTopicoViewModel } from '@/view/view-model/detalhe-item-topico-view-model';
 import { RespostaTopicoViewModel } from '@/view/view-model/resposta-topico-view-model';

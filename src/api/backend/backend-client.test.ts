@@ -6,7 +6,7 @@ import { withAnswer, withStandIn } from '../../../test/stand-in';
 
 import { CallTimeoutError, getInt, getList, getObject, getText, sendCall, type Backend } from './backend-client';
 import { settings } from './settings';
-import { assign, decodeWith, f } from './json';
+import { assign, decodeWith, f } from '@/view/view-model/json';
 
 // A made-up data class in the shape every real one has.
 class Amostra {

@@ -1,7 +1,7 @@
 import { send, type HttpResponse } from '@/platform/http';
+import { DecodeError } from '@/view/view-model/json';
 
 import { buildQuery, decodeBody, decodeUtf8, jsonBody, type QueryParam } from './encoding';
-import { DecodeError } from './json';
 import { settings, type Settings } from './settings';
 
 /** The back ends the app talks to, each with its own base address and key. */

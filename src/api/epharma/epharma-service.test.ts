@@ -2,7 +2,7 @@ import { STAND_IN_KEYS } from '../../../stand-in/config';
 import { FARMACIAS, MEDICAMENTOS } from '../../../stand-in/data/epharma';
 import { withStandIn } from '../../../test/stand-in';
 
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 
 import { EpharmaBairroViewModel } from '@/view/view-model/epharma-bairro-view-model';
 import { EpharmaCidadeViewModel } from '@/view/view-model/epharma-cidade-view-model';

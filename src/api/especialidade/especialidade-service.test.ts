@@ -5,7 +5,7 @@ import { setLargeProviderList } from '../../../stand-in/routes/especialidade';
 import type { StandInReply } from '../../../stand-in/types';
 import { withAnswer, withStandIn } from '../../../test/stand-in';
 
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 import { EspecialidadeViewModel } from '@/view/view-model/especialidade-view-model';
 import { ItemEspecialidade } from '@/view/view-model/item-especialidade';
 import { PrestadoresViewModel } from '@/view/view-model/prestadores-view-model';

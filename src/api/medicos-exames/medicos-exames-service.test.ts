@@ -2,7 +2,7 @@ import { STAND_IN_KEYS } from '../../../stand-in/config';
 import { REDE } from '../../../stand-in/data/rede';
 import { withStandIn } from '../../../test/stand-in';
 
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 import { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 
 import { MedicosExamesService } from './medicos-exames-service';

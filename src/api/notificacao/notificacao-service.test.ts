@@ -3,7 +3,7 @@ import { setNotificacoes } from '../../../stand-in/routes/notificacao';
 import type { StandInReply } from '../../../stand-in/types';
 import { withAnswer, withStandIn } from '../../../test/stand-in';
 
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 import { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
 
 import { NotificacaoService } from './notificacao-serivce';

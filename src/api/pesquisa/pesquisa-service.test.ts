@@ -2,7 +2,7 @@ import { STAND_IN_KEYS } from '../../../stand-in/config';
 import { avaliacoesRecebidas } from '../../../stand-in/routes/pesquisa';
 import { withStandIn } from '../../../test/stand-in';
 
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 
 import { PesquisaService } from './pesquisa-service';
 

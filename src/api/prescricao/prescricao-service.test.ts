@@ -1,7 +1,7 @@
 import { STAND_IN_KEYS } from '../../../stand-in/config';
 import { withStandIn } from '../../../test/stand-in';
 
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 import { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
 
 import { PrescricaoService } from './prescricao-service';

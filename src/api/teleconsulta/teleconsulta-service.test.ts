@@ -3,7 +3,7 @@ import { SINTOMAS } from '../../../stand-in/data/teleconsulta';
 import { areaTeleconsulta, cadastradoTopmed } from '../../../stand-in/routes/teleconsulta';
 import { withStandIn } from '../../../test/stand-in';
 
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 import { Sintomas } from '@/view/view-model/sintomas';
 import { UserTeleconsulta } from '@/view/view-model/user-teleconsulta';
 

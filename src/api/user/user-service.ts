@@ -1,5 +1,5 @@
 import { getInt, getList, getObject, getText, sendCall } from '@/api/backend/backend-client';
-import { DecodeError } from '@/api/backend/json';
+import { DecodeError } from '@/view/view-model/json';
 import { ParceiroViewModel } from '@/view/view-model/parceiro-view-model';
 import { User } from '@/view/view-model/user';
 import { UserHome } from '@/view/view-model/user-home';

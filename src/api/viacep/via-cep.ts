@@ -1,5 +1,5 @@
 import { getObject } from '@/api/backend/backend-client';
-import { decodeWith, f } from '@/api/backend/json';
+import { decodeWith, f } from '@/view/view-model/json';
 import * as v from 'valibot';
 
 const schema = v.object({

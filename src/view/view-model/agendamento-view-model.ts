@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
+import { assign, decodeWith, f } from './json';
 
 /** A request's keys in reading order; the patient's own details are only type-checked. */
 const agendamentoSchema = v.object({

@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
-
 import { detalheItemTopicoSchema, type DetalheItemTopicoViewModel } from './detalhe-item-topico-view-model';
+import { assign, decodeWith, f } from './json';
 
 // "detalhe_topico" is required: a topic without it fails the whole list.
 const schema = v.object({

@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
-import { decodeWith, f } from '@/api/backend/json';
-
 import { copiarCampos, type Campos } from './copiar-campos';
+import { decodeWith, f } from './json';
 
 /** Every key a dependant carries, in reading order; the dropped ones are only type-checked. */
 export const dependenteSchema = v.object({

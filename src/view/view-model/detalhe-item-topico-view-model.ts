@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
-
+import { assign, decodeWith, f } from './json';
 import { respostaTopicoSchema, type RespostaTopicoViewModel } from './resposta-topico-view-model';
 
 // The nested list is required, unlike single fields: a question without it fails the answer.

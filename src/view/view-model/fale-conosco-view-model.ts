@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decodeWith, f } from '@/api/backend/json';
+import { decodeWith, f } from './json';
 
 const faleConoscoSchema = v.object({
   mensagem: f.text(),

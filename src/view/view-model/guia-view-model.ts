@@ -1,4 +1,4 @@
-import { assign } from '@/api/backend/json';
+import { assign } from './json';
 
 /** The kind of file the attachment dialog always sends. */
 export const ID_ARQUIVO_TIPO_ANEXO = 3;

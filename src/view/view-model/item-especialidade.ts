@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
-import { decodeWith } from '@/api/backend/json';
-
 import { EspecialidadeViewModel, especialidadeSchema } from './especialidade-view-model';
+import { decodeWith } from './json';
 
 // "items" is required: an answer without it (or with null) fails the call.
 const schema = v.object({ items: v.array(v.pipe(especialidadeSchema, v.transform((v) => EspecialidadeViewModel.fromDecoded(v)))) });

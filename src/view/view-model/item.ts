@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
 import { EstadoCidade, estadoCidadeSchema } from './estado-cidade';
-
-import { decodeWith } from '@/api/backend/json';
+import { decodeWith } from './json';
 
 // `items` is required: a table without it is no table.
 const itemSchema = v.object({ items: v.array(estadoCidadeSchema) });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
+import { assign, decodeWith, f } from './json';
 
 const schema = v.object({ prestador: f.text(), idPrestador: f.int() });
 

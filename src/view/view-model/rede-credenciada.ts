@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
+import { assign, decodeWith, f } from './json';
 
 // Every key the back end sends, in read order; the unkept ones are still type-checked.
 const schema = v.object({

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decodeWith, f } from '@/api/backend/json';
+import { decodeWith, f } from './json';
 
 const retornoSchema = v.object({
   retorno: f.text(),

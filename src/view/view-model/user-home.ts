@@ -1,9 +1,8 @@
 import * as v from 'valibot';
 
-import { decodeWith, f } from '@/api/backend/json';
-
 import { copiarCampos, type Campos } from './copiar-campos';
 import { DependenteViewModel, dependenteSchema } from './dependente-view-model';
+import { decodeWith, f } from './json';
 
 /** The member record's keys in reading order; `rg` and `idBeneficiarioIugu` are only type-checked. */
 const userHomeSchema = v.object({
