@@ -1,4 +1,5 @@
-import { send, type HttpResponse } from '@/platform/http';
+// By its full name, which the screen tests map to the Node fetch in place of the device's.
+import { send, type HttpResponse } from '@/api/backend/http';
 import { DecodeError } from '@/view/view-model/json';
 
 import { buildQuery, decodeBody, decodeUtf8, jsonBody, type QueryParam } from './encoding';
