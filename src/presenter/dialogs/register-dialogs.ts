@@ -30,11 +30,3 @@ registerDialog(DialogKind.progress, ProgressDialogBody);
 registerDialog(DialogKind.sessaoExpirada, SessaoExpirada);
 registerDialog(DialogKind.logout, DialogLogout);
 registerDialog(DialogKind.sucesso, DialogSucesso);
-
-if (process.env.EXPO_PUBLIC_E2E === '1') {
-  // Only the browser tests' build carries the hook that opens dialogs from the page.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
-  require('./e2e-dialog-hook');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-  require('./e2e-prescricao-hook');
-}

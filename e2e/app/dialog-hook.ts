@@ -1,6 +1,6 @@
 /**
  * Browser tests only: lets the page open the kit's dialogs, since no screen of the app opens
- * them yet and the web build has no URL linking. Bundled only when EXPO_PUBLIC_E2E is 1.
+ * them yet and the web build has no URL linking. Part of the browser tests' build only (e2e/app/main.ts).
  */
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
