@@ -9,7 +9,7 @@ import { resetKeyboard, setKeyboardShown } from '@/platform/keyboard';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
 import { UserHome } from '@/view/view-model/user-home';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../test/back-handler-mock'));
 
 const standIn = withStandIn();
 withNodeFetch();

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { pressBack } from '../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../test/render';
 
-import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { ATRASO_ORIENTACAO_MS } from '@/view/orientacao-questionario-view';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import { UserHome } from '@/view/view-model/user-home';
 import { telasNoRelogioDoTeste } from '../../test/relogio-telas';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../test/back-handler-mock'));
 
 const user = new UserHome({ id: 410021, idCliente: 549, cpf: '00000000191', cadastroTopmed: 1, dependentes: [new DependenteViewModel({ id: 410022 })] });
 

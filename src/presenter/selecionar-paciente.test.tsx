@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressBack } from '../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../test/render';
 import { withDocumentsDirectory } from '../../test/sqlite';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 
-import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import { UserHome } from '@/view/view-model/user-home';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../test/back-handler-mock'));
 
 withDocumentsDirectory();
 beforeAll(() => AppConfiguration.init());

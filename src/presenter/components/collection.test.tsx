@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { AppColors } from '@/presenter/style/main-style';
 
 import table from '../../../assets/estadosCidades.json';
+import { pressBack } from '../../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../../test/render';
 
 import type { CollectionProps } from './collection';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/back-handler-mock'));
 
 // A host screen for the field takes the route of Home.
 let mockField: CollectionProps;

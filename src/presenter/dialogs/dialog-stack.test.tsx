@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { DialogUtils, newDialogId, ProgressDialogState } from '@/view/dialog-utils';
 import { DIALOGO_ATUALIZACAO } from '@/view/login/dialogos';
 
+import { pressBack } from '../../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../../test/render';
 import { telasNoRelogioDoTeste } from '../../../test/relogio-telas';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/back-handler-mock'));
 
 const port = () => navigationPortFor(undefined);
 const kit = () => new DialogUtils({ navigation: port() });

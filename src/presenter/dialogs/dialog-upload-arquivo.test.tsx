@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressBack } from '../../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../../test/render';
 
 import { pedidosDeArmazenamento, limparEscolhas, proximaEscolha } from '@/platform/document-picker';
-import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { abrirDialogUploadArquivo } from '@/view/dialog-upload-arquivo-view';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 
 import './solicitacao-dialogs';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/back-handler-mock'));
 
 afterEach(() => limparEscolhas());
 

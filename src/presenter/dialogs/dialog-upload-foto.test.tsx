@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressBack } from '../../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../../test/render';
 
-import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { escolherFoto } from '@/platform/image-picker';
 import { abrirDialogUploadFoto } from '@/view/dialog-upload-foto-view';
 
 import './member-dialogs';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/back-handler-mock'));
 // The device's camera and gallery: each test says what the member picks.
 jest.mock('@/platform/image-picker', () => ({ escolherFoto: jest.fn() }));
 const picker = jest.mocked(escolherFoto);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressBack } from '../../../test/back-handler-mock';
 import { pdfsDesenhados } from '../../../test/react-native-pdf-mock';
 import { withNodeFetch } from '../../../test/real-fetch';
 import { renderScreen, stackRouteNames } from '../../../test/render';
@@ -11,7 +12,6 @@ import { PrescricaoDataBase } from '@/model/helpers/prescricao-database';
 import { PrescricaoEntity } from '@/model/infra/entity/prescricao-entity';
 import { setDevicePlatform } from '@/platform/device';
 import { arquivosSalvos, zerarArquivosSalvos } from '@/platform/salvar-arquivo';
-import { pressBack } from '@/presenter/navigation/back-handler.mock';
 import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
 import { codificarBase64 } from '@/view/dialog-upload-foto-view';
 import { abrirPdvViewScreen, abrirSelecaoPrescricao } from '@/view/prescricao-dialogs';
@@ -19,7 +19,7 @@ import type { SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
 import { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
 import { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/back-handler-mock'));
 
 withStandIn();
 withNodeFetch();

@@ -1,7 +1,7 @@
 /**
  * Screen tests: Android's back-key dispatch, for jest-expo's iOS run where BackHandler does
  * nothing. Use with
- *   jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/presenter/navigation/back-handler.mock'));
+ *   jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('<up to the root>/test/back-handler-mock'));
  * and press the key with `pressBack()` inside act().
  */
 type Handler = () => boolean | null | undefined;
