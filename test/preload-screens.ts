@@ -21,3 +21,12 @@ afterEach(() => {
   testOver = true;
 });
 global.requestAnimationFrame = (callback) => nextFrame((time) => (testOver ? undefined : callback(time)));
+// The same for the transitions on the native driver, which jest's stand-in module ends on a timer.
+beforeAll(() => {
+  type End = (result: { finished: boolean }) => void;
+  const animated = (require('react-native') as typeof import('react-native')).NativeModules.NativeAnimatedModule as {
+    startAnimatingNode: (id: number, tag: number, config: object, end: End) => void;
+  };
+  const start = animated.startAnimatingNode;
+  animated.startAnimatingNode = (id, tag, config, end) => start(id, tag, config, (result) => (testOver ? undefined : end(result)));
+});
