@@ -8,7 +8,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/e2e/unit/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/e2e/unit/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/setup-logic.ts'],

@@ -1,0 +1,3 @@
+import { ovo } from './ovo';
+
+export const galinha = (): string => `galinha de ${ovo.name}`;
