@@ -277,6 +277,23 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     expect(state.dialogs).toHaveLength(1);
   });
 
+  it.each<[string, string]>([
+    ['one document', '880417'],
+    ['several documents', '880118'],
+    ['no document', '880416'],
+  ])('%s arriving after the member left the history open nothing over the screen below', async (_caso, idConsulta) => {
+    standIn().fault('buscarPrescricao', { delayMs: 100, times: 1 });
+    const { view, state } = abrir();
+    const toque = tocar(view, idConsulta);
+    await until(() => standIn().requests('buscarPrescricao').length === 1, 'the request');
+    state.mounted = false;
+    await toque;
+    // The spinner it opened is closed; nothing new is shown.
+    expect(state.shown.map((d) => d.kind)).toEqual([DialogKind.circularProgress]);
+    expect(state.dialogs).toEqual([]);
+    expect(state.navigations).toEqual([]);
+  });
+
   it('none gives its message and records nothing', async () => {
     const { view, state } = abrir();
     await tocar(view, '880416');

@@ -62,6 +62,8 @@ interface Montagem {
   app: App;
   home: InstanceType<App['HomeView']>;
   nav: Navegacao;
+  /** The state the screen hands Home. */
+  estado: { mounted: boolean };
   redesenhos: () => number;
   painel: [number, string, boolean][];
 }
@@ -73,7 +75,7 @@ async function montar(props: { user?: UserHomeType; token?: string; cpf?: string
   if (idCliente !== null) await (await app.openPreferences()).setInt('idCliente', idCliente);
   const nav = new Navegacao();
   let redesenhos = 0;
-  const home = new app.HomeView({
+  const estado = {
     props,
     navigation: nav,
     mounted: true,
@@ -81,14 +83,15 @@ async function montar(props: { user?: UserHomeType; token?: string; cpf?: string
       fn?.();
       redesenhos++;
     },
-  });
+  };
+  const home = new app.HomeView(estado);
   const painel: [number, string, boolean][] = [];
   const refresh = home.progressKey.refresh.bind(home.progressKey);
   home.progressKey.refresh = (valor, mensagem, opcoes) => {
     if (home.progressKey.isOpen) painel.push([valor, mensagem, opcoes?.success ?? true]);
     refresh(valor, mensagem, opcoes);
   };
-  return { app, home, nav, redesenhos: () => redesenhos, painel };
+  return { app, home, nav, estado, redesenhos: () => redesenhos, painel };
 }
 
 const girar = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -579,7 +582,7 @@ describe('the plan tiles', () => {
 
   it.each<[string, (m: Montagem) => void]>([
     ['the screen left the stack', (m) => m.home.timers.clear()],
-    ['the screen is no longer mounted', (m) => ((m.home.state as { mounted: boolean }).mounted = false)],
+    ['the screen is no longer mounted', (m) => (m.estado.mounted = false)],
   ])('a tile or drawer tap whose screen has gone opens nothing: %s', async (_caso, sair) => {
     const m = await montar({ token: 'tok' });
     m.home.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });
