@@ -1,3 +1,5 @@
+import table from '../assets/estadosCidades.json';
+
 /** One row of the states-and-cities asset as it is stored, Porto Alegre unless `fields` say otherwise. */
 export const linhaEstadoCidade = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -9,3 +11,11 @@ export const linhaEstadoCidade = (fields: Record<string, unknown> = {}) => ({
   regiao: 'Sul',
   ...fields,
 });
+
+/**
+ * The app's asset with Rio Grande do Sul's rows in the other spelling the screens accept: the
+ * state's name where the abbreviation goes and no state name. The other 26 states as they are.
+ */
+export function assetComRsPorExtenso(): typeof table {
+  return { ...table, items: table.items.map((r) => (r.sigla_uf === 'RS' ? { ...r, sigla_uf: 'Rio Grande do Sul', nome_uf: null as unknown as string } : r)) };
+}
