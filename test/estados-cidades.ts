@@ -14,8 +14,11 @@ export const linhaEstadoCidade = (fields: Record<string, unknown> = {}) => ({
 
 /**
  * The app's asset with Rio Grande do Sul's rows in the other spelling the screens accept: the
- * state's name where the abbreviation goes and no state name. The other 26 states as they are.
+ * state's name where the abbreviation goes and no state name. The first `manter` rows of the
+ * state keep the abbreviation (a table that mixes both); the other 26 states stay as they are.
  */
-export function assetComRsPorExtenso(): typeof table {
-  return { ...table, items: table.items.map((r) => (r.sigla_uf === 'RS' ? { ...r, sigla_uf: 'Rio Grande do Sul', nome_uf: null as unknown as string } : r)) };
+export function assetComRsPorExtenso(manter = 0): typeof table {
+  let vistas = 0;
+  const items = table.items.map((r) => (r.sigla_uf === 'RS' && vistas++ >= manter ? { ...r, sigla_uf: 'Rio Grande do Sul', nome_uf: null as unknown as string } : r));
+  return { ...table, items };
 }

@@ -535,6 +535,8 @@ describe('Rio Grande do Sul', () => {
   it.each<[string, (() => unknown) | undefined, string]>([
     ["the app's table (\"RS\")", undefined, 'RS'],
     ['a table that spells the state out and leaves its name empty', assetComRsPorExtenso, 'Rio Grande do Sul'],
+    // Distinct abbreviations and ids are paired by place: the state must count once.
+    ['a table that writes it both ways', () => assetComRsPorExtenso(100), 'RS'],
   ])('in %s: offered once as "RS", picked, narrows the cities, and the request carries the table\'s text', async (_tabela, asset, uf) => {
     if (asset) {
       const tabela = asset();
