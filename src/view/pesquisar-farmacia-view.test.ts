@@ -257,3 +257,23 @@ describe('failures leave no loading row', () => {
     expect(view.farmacias).toEqual([]);
   });
 });
+
+describe('a screen that has left the stack', () => {
+  it.each([
+    ['is refused', { status: 500, delayMs: 100 }],
+    ['finds pharmacies', { delayMs: 100 }],
+  ])('opens nothing and draws nothing when the search it started %s after the member went back', async (_caso, fault) => {
+    const { view, state } = await abrir();
+    await view.listarCidadesEpharma('PR');
+    view.cidadeController.text = 'CURITIBA';
+    standIn().fault('listarFarmacias', { ...fault, times: 1 });
+    const busca = view.listarFarmacias();
+    state.mounted = false;
+    const redesenhos = state.redraws;
+    await busca;
+    expect(standIn().requests('listarFarmacias')).toHaveLength(1);
+    expect(state.dialogs).toEqual([]);
+    expect(state.pushes).toEqual([]);
+    expect(state.redraws).toBe(redesenhos);
+  });
+});

@@ -489,6 +489,16 @@ describe('sending', () => {
     expect(m.nav.resets).toEqual([]);
   });
 
+  it('a birth date with a zone goes as the date written in it, not the UTC one', async () => {
+    const { view, nav } = await montar((m) =>
+      comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, dataNascimento: '2014-03-09T22:00:00-03:00' })),
+    );
+    ateEtapa5(view, nav);
+    view.enviarSolicitacao();
+    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    expect(corpoDe('solicitarAgendamento').dataNascimento).toBe('09/03/2014');
+  });
+
   it('a birth date that does not read sends nothing and reports the failure', async () => {
     const { view, nav } = await montar((m) => comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, dataNascimento: '09/03/2014' })));
     ateEtapa5(view, nav);
