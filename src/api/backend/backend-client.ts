@@ -90,6 +90,7 @@ export async function sendCall(call: BackendCall): Promise<BackendAnswer> {
       headers,
       body: hasBody ? jsonBody(call.body ?? null) : undefined,
       signal,
+      maxBytes: settings.maxAnswerBytes,
     }),
   );
   return {
