@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import { AppNavigator } from '@/presenter/navigation/app-navigator';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
 import { AppProviders } from '@/presenter/my-app';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { RouteName, RouteParams } from '@/view/navigation/navigation-port';
 
-export function renderScreen<K extends keyof RootStackParamList>(name: K, params?: RootStackParamList[K]) {
+export function renderScreen<K extends RouteName>(name: K, params?: RouteParams[K]) {
   return render(
     <AppProviders>
       <AppNavigator initialRouteName={name} initialParams={params as object | undefined} />

@@ -10,8 +10,8 @@ import { navigationRef } from '@/presenter/navigation/root-navigation';
 import { MSG_ERRO_AVALIACAO, MSG_PREENCHA_AVALIACAO } from '@/view/avaliacao-view';
 
 // Home's own start-up is not under test here: a bare stand-in of the screen takes its route.
-jest.mock('@/presenter/routes', () => {
-  const actual = jest.requireActual('@/presenter/routes');
+jest.mock('@/presenter/route-table', () => {
+  const actual = jest.requireActual('@/presenter/route-table');
   const { createElement } = require('react');
   const { View } = require('react-native');
   const Home = () => createElement(View, { testID: 'home-screen' });

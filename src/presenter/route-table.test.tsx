@@ -8,10 +8,9 @@ import { withStandIn } from '../../test/stand-in';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { resetPreferences } from '@/platform/preferences';
 import type { LazyScreen } from '@/presenter/navigation/lazy-screen';
-import type { RouteName } from '@/view/navigation/navigation-port';
+import type { NavigationPort, RouteName } from '@/view/navigation/navigation-port';
 
-import { abrirPorNome, buildRouteTable } from './route-table';
-import { SCREENS } from './routes';
+import { abrirPorNome, buildRouteTable, SCREENS } from './route-table';
 
 jest.mock('@/platform/permissions', () => ({ pedirCameraEMicrofone: jest.fn(async () => undefined) }));
 
@@ -65,9 +64,11 @@ describe('route table', () => {
       const construir = tabela.get(nome)!;
       const tela = construir();
       expect([tela.route, tela.screen.ROUTER, tela.params]).toEqual([rota, nome, params]);
-      // The screen of the table is the one the stack shows under that route (once loaded, if lazy).
-      const naPilha = SCREENS.find((s) => s.name === rota)?.component as Partial<LazyScreen> | undefined;
-      expect(naPilha?.loaded?.() ?? naPilha).toBe(tela.screen);
+      // The table's screen is the one the stack shows under that route; once loaded, a lazy one
+      // is the screen class whose ROUTER is that name.
+      expect(SCREENS.find((s) => s.name === rota)?.component).toBe(tela.screen);
+      const carregada = (tela.screen as Partial<LazyScreen>).loaded?.() ?? tela.screen;
+      expect((carregada as { ROUTER?: string }).ROUTER).toBe(nome);
       if (params !== undefined) expect(construir().params).not.toBe(tela.params);
     }
   });
@@ -95,5 +96,27 @@ describe('route table', () => {
     expect(abrirPorNome('/nada', navegacao)).toBe(false);
     expect(abrirPorNome('/orientacao', navegacao)).toBe(true);
     expect(push).toHaveBeenCalledWith('Orientacao', {});
+  });
+});
+
+describe('the navigation by the table', () => {
+  it('checks each route\'s arguments and result at the typecheck', () => {
+    // Never run: the typecheck is the test. Each line marked must fail it.
+    const abrir = (navegacao: NavigationPort) => {
+      void navegacao.push('Carteirinha', { user: undefined });
+      // @ts-expect-error a route that is not in the table
+      void navegacao.push('Carteira', undefined);
+      // @ts-expect-error an argument the screen does not take
+      void navegacao.push('Carteirinha', { token: 't' });
+      // @ts-expect-error the pick list needs its list
+      void navegacao.push('CollectionList', {});
+      // @ts-expect-error a screen without arguments takes none
+      navegacao.reset('SplashScreen', { user: undefined });
+      const escolhido: Promise<string | undefined> = navegacao.push('CollectionList', { lista: [] });
+      // @ts-expect-error the pick list closes with a text, not a flag
+      const marcado: Promise<boolean | undefined> = navegacao.push('CollectionList', { lista: [] });
+      return [escolhido, marcado];
+    };
+    void abrir;
   });
 });

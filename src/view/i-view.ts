@@ -1,4 +1,4 @@
-import type { NavigationPort, RouteAnimation, RouteName } from '@/view/navigation/navigation-port';
+import type { NavigationPort, RouteAnimation, RouteName, RouteParams, RouteResult } from '@/view/navigation/navigation-port';
 import { ScreenTimers } from '@/view/screen-timers';
 
 /**
@@ -24,13 +24,13 @@ const nunca = <R>() => new Promise<R | undefined>(() => undefined);
  */
 export function navegacaoEnquantoNaPilha(port: NavigationPort, naPilha: () => boolean): NavigationPort {
   const navegacao: NavigationPort = {
-    push<R>(route: RouteName, params?: object, animation?: RouteAnimation) {
-      return naPilha() ? port.push<R>(route, params, animation) : nunca<R>();
+    push<K extends RouteName>(route: K, params: RouteParams[K], animation?: RouteAnimation) {
+      return naPilha() ? port.push(route, params, animation) : nunca<RouteResult<K>>();
     },
-    replace(route, params, animation) {
+    replace<K extends RouteName>(route: K, params: RouteParams[K], animation?: RouteAnimation) {
       if (naPilha()) port.replace(route, params, animation);
     },
-    reset(route, params, animation) {
+    reset<K extends RouteName>(route: K, params: RouteParams[K], animation?: RouteAnimation) {
       if (naPilha()) port.reset(route, params, animation);
     },
     pop(result) {
@@ -76,8 +76,8 @@ export abstract class IView<P = object> {
     this.timers = new ScreenTimers(() => state.mounted);
   }
 
-  /** Pushes the next screen with a fade; settles with the value it is closed with. */
-  navigateFade<R = unknown>(route: RouteName, params?: object, animation: RouteAnimation = 'fade'): Promise<R | undefined> {
-    return this.state.navigation.push<R>(route, params, animation);
+  /** Pushes the next screen with a fade (unless `animation` says otherwise); settles with the value it is closed with. */
+  navigateFade<K extends RouteName>(route: K, params: RouteParams[K], animation: RouteAnimation = 'fade'): Promise<RouteResult<K> | undefined> {
+    return this.state.navigation.push(route, params, animation);
   }
 }

@@ -42,8 +42,8 @@ export class OrientacaoQuestionarioView extends IView<OrientacaoQuestionarioProp
     if (!user || !this.proximaTela) return;
     const resultado =
       this.proximaTela === 'SelecionarPaciente'
-        ? await this.navigateFade<boolean>('SelecionarPaciente', { token, user, questionarioTele: true }, 'default')
-        : await this.navigateFade<boolean>(
+        ? await this.navigateFade('SelecionarPaciente', { token, user, questionarioTele: true }, 'default')
+        : await this.navigateFade(
             'Questionario',
             {
               user,

@@ -8,7 +8,7 @@ export class PrincipaisDuvidasView extends IView<undefined> {
    * searches; the page has no member record to give it, as the route table's form has none.
    */
   irBuscaDesconto(): void {
-    void this.navigateFade('BuscaDesconto');
+    void this.navigateFade('BuscaDesconto', undefined);
   }
 }
 

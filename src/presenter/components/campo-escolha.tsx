@@ -20,7 +20,7 @@ export interface CampoEscolhaProps {
 export function CampoEscolha({ valor, dica, entradas, onEscolha, corBorda = MemberColors.dropdownBorder, testID, rotulo }: CampoEscolhaProps) {
   const abrir = async () => {
     if (entradas.length === 0) return;
-    const escolhido = await navigationPortFor(undefined).push<string>(
+    const escolhido = await navigationPortFor(undefined).push(
       'CollectionList',
       { lista: entradas, titulo: rotulo, escondeSearch: true, colorStyle: MainStyle.primaryColor },
       'slide',

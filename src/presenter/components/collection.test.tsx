@@ -13,8 +13,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../.
 
 // A host screen for the field takes the route of Home.
 let mockField: CollectionProps;
-jest.mock('@/presenter/routes', () => {
-  const actual = jest.requireActual('@/presenter/routes');
+jest.mock('@/presenter/route-table', () => {
+  const actual = jest.requireActual('@/presenter/route-table');
   const { createElement } = require('react');
   const { Collection } = require('./collection');
   const Host = () => createElement(Collection, mockField);

@@ -46,7 +46,7 @@ export function Collection({
   }, []);
 
   const _irParaSelecaoDeItemHorizontal = async () => {
-    const escolhido = await navigationPortFor(undefined).push<string>(
+    const escolhido = await navigationPortFor(undefined).push(
       'CollectionList',
       { lista, titulo, valorAtual: valor, colorStyle, escondeSearch },
       'slide',

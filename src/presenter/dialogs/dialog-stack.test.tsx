@@ -92,7 +92,7 @@ describe('dialogs are routes of the one stack', () => {
     act(() => kit().alertDialog('Escolha uma cidade', () => {}));
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = port().push<string>('CollectionList', { lista: ['Curitiba', 'Londrina'], titulo: 'Cidades' }, 'slide');
+      result = port().push('CollectionList', { lista: ['Curitiba', 'Londrina'], titulo: 'Cidades' }, 'slide');
     });
     expect(stackRouteNames()).toEqual(['CollectionList', 'Dialog', 'CollectionList']);
 
@@ -109,7 +109,7 @@ describe('dialogs are routes of the one stack', () => {
     openBase();
     act(() => kit().alertDialog('Um', () => {}));
     act(() => kit().showCircularProgress());
-    act(() => port().reset('SplashScreen'));
+    act(() => port().reset('SplashScreen', undefined));
     expect(stackRouteNames()).toEqual(['SplashScreen']);
     expect(port().isDialogOnTop()).toBe(false);
   });

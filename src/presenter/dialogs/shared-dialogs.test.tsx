@@ -7,8 +7,8 @@ import { renderScreen, stackRouteNames } from '../../../test/render';
 import { telasNoRelogioDoTeste } from '../../../test/relogio-telas';
 
 // Home's own start-up is not under test here: a bare stand-in of the screen takes its route.
-jest.mock('@/presenter/routes', () => {
-  const actual = jest.requireActual('@/presenter/routes');
+jest.mock('@/presenter/route-table', () => {
+  const actual = jest.requireActual('@/presenter/route-table');
   const { createElement } = require('react');
   const { View } = require('react-native');
   const Home = () => createElement(View, { testID: 'home-screen' });

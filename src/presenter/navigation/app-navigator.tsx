@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { installBrowserBack } from '@/platform/back-button';
 import { dialogLookFor } from '@/presenter/dialogs/dialog-registry';
 import '@/presenter/dialogs/register-dialogs';
-import { SCREENS } from '@/presenter/routes';
+import { SCREENS } from '@/presenter/route-table';
 import { AppColors } from '@/presenter/style/main-style';
+import type { RouteName } from '@/view/navigation/navigation-port';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
 import { DialogRoute } from './dialog-route';
@@ -38,7 +39,7 @@ function goBackIfPossible(): void {
 
 export interface AppNavigatorProps {
   /** The first screen: the splash in the app, any screen in a screen test. */
-  initialRouteName?: keyof RootStackParamList;
+  initialRouteName?: RouteName;
   initialParams?: object;
 }
 

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { DialogOptions, NavigationPort, RouteAnimation, RouteName } from '@/view/navigation/navigation-port';
+import type { DialogOptions, NavigationPort, RouteAnimation, RouteName, RouteParams, RouteResult } from '@/view/navigation/navigation-port';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -87,9 +87,9 @@ export function navigationPortFor(routeKey: string | undefined): NavigationPort 
   // React Navigation acts on the route named by `source` only when `target` names its stack.
   const fromOwnRoute = () => (routeKey ? { source: routeKey, target: navigationRef.getRootState()?.key } : {});
   return {
-    push<R>(route: RouteName, params?: object, animation: RouteAnimation = 'fade') {
+    push<K extends RouteName>(route: K, params: RouteParams[K], animation: RouteAnimation = 'fade') {
       const { id, params: p } = withMeta(params, animation);
-      const result = waitFor<R>(id);
+      const result = waitFor<RouteResult<K>>(id);
       navigationRef.dispatch(StackActions.push(route, p as never));
       return result;
     },

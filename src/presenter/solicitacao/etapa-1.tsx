@@ -12,7 +12,7 @@ import { CaixaEscolha, estilosControles, LinhaCheckBox, PainelEntrada, PainelLei
 
 /** Opens the state pick list over the page and applies what it closes with. */
 async function _irParaSelecaoDeItemHorizontal(view: SolicitacaoAgendamentoView): Promise<void> {
-  const escolhido = await view.navigateFade<string>(
+  const escolhido = await view.navigateFade(
     'CollectionList',
     { lista: [...view.nomesEstados], titulo: 'Estado', valorAtual: view.estadoController.text, colorStyle: MainStyle.secondaryColor, escondeSearch: false },
     'slide',

@@ -1,6 +1,20 @@
-import type { RootStackParamList } from '@/view/view-model/route-params';
+/**
+ * The arguments of every screen, by its route name. The route table (src/presenter/route-table.ts)
+ * fills this in from its list of screens, so a route or argument that is not there fails the
+ * typecheck.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table
+export interface RouteParams {}
 
-export type RouteName = keyof RootStackParamList;
+/** What a screen hands whoever opened it when it closes, for the screens that hand anything. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table
+export interface RouteResults {}
+
+export type RouteName = keyof RouteParams;
+
+/** What `route` gives back when it closes (undefined on back or when it hands nothing). */
+export type RouteResult<K extends RouteName> = K extends keyof RouteResults ? RouteResults[K] : unknown;
+
 
 /**
  * How a pushed or replacing route enters: the app's fade, shown whole at once, sliding in
@@ -21,11 +35,11 @@ export interface DialogOptions {
  */
 export interface NavigationPort {
   /** Pushes a screen with the fade; settles with the value the screen is closed with (undefined on back). */
-  push<R = unknown>(route: RouteName, params?: object, animation?: RouteAnimation): Promise<R | undefined>;
+  push<K extends RouteName>(route: K, params: RouteParams[K], animation?: RouteAnimation): Promise<RouteResult<K> | undefined>;
   /** Replaces the calling screen. */
-  replace(route: RouteName, params?: object, animation?: RouteAnimation): void;
+  replace<K extends RouteName>(route: K, params: RouteParams[K], animation?: RouteAnimation): void;
   /** Clears the stack, dialogs included, and shows `route` alone. */
-  reset(route: RouteName, params?: object, animation?: RouteAnimation): void;
+  reset<K extends RouteName>(route: K, params: RouteParams[K], animation?: RouteAnimation): void;
   /** Closes the calling screen or dialog, handing `result` to whoever opened it. */
   pop(result?: unknown): void;
   /** Shows the dialog of `kind` (from the presenter's dialog registry) on top of the stack. */

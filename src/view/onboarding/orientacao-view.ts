@@ -25,6 +25,6 @@ export class OrientacaoCredenciadosView extends IView<ArgumentosDoMembro | undef
 /** Insurance and the other benefits; straight to the ready screen, with nothing to hand on. */
 export class OrientacaoFinalView extends IView<undefined> {
   nextPage(): void {
-    void this.navigateFade('ProntoUsuario');
+    void this.navigateFade('ProntoUsuario', undefined);
   }
 }
