@@ -3,18 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 
+import { appNoRelogioDoTeste } from '../../test/relogio-telas';
 import { stackRouteNames } from '../../test/render';
 
 import { MyApp } from './my-app';
 
 describe('a screen that throws while drawing', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    screen.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  appNoRelogioDoTeste();
 
   it('shows the message instead of a white page, reports only the kind, and goes back to the splash', async () => {
     jest.spyOn(AppConfiguration, 'init').mockResolvedValue(undefined);

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 
+import { appNoRelogioDoTeste } from '../../test/relogio-telas';
 import { stackRouteNames } from '../../test/render';
 
 import { MyApp } from './my-app';
@@ -10,13 +11,7 @@ import { MyApp } from './my-app';
 
 
 describe('splash hand-over', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    screen.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  appNoRelogioDoTeste();
 
   it.each([0, 3000])('the login replaces the splash 2.7 s after a registration of %i ms', async (registrationMs) => {
     jest.spyOn(AppConfiguration, 'init').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, registrationMs)));
