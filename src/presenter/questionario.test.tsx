@@ -56,7 +56,7 @@ describe('Questionario screen', () => {
     // The ring turns for ever: its frames run only when the test moves the clock. The network stays real.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     abrir();
-    fireEvent.press(screen.getByLabelText('Faixa etária'));
+    fireEvent.press(screen.getByLabelText(/^Faixa etária/));
     fireEvent.press(await screen.findByText('35 - 44 anos'));
     fireEvent.changeText(screen.getByTestId('campo-peso'), '82');
     fireEvent.changeText(screen.getByTestId('campo-altura'), '178');
@@ -87,7 +87,7 @@ describe('Questionario screen', () => {
   it('without symptoms from the back end step 3 leaves out their heading but keeps "Outros sintomas?"', async () => {
     standIn().fault('listaSintomas', { status: 500 });
     abrir();
-    fireEvent.press(screen.getByLabelText('Faixa etária'));
+    fireEvent.press(screen.getByLabelText(/^Faixa etária/));
     fireEvent.press(await screen.findByText('18 - 24 anos'));
     fireEvent.changeText(screen.getByTestId('campo-peso'), '70');
     fireEvent.changeText(screen.getByTestId('campo-altura'), '17');
