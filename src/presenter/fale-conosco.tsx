@@ -69,7 +69,7 @@ export function FaleConosco() {
       </Appbar>
       <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">
         <Text style={styles.titulo}>Qual Canal de atendimento é de sua preferência?</Text>
-        {_buildCanal('WhatsApp', <Image source={ICONE_WHATS_BRANCO} style={styles.icone} alt="" />, () => view.abrirWhatsApp())}
+        {_buildCanal('WhatsApp', <Image source={ICONE_WHATS_BRANCO} style={styles.icone} accessibilityLabel="" accessible={false} />, () => view.abrirWhatsApp())}
         {_buildCanal('Telefone', <MaterialIcons name="phone" size={24} color={AppColors.white} />, () => void view.openPhoneNumber())}
         <Text style={styles.titulo}>Se preferir, preencha o formulário abaixo para nos enviar uma mensagem</Text>
         {_buildDropTipoSolicitacao(view)}
