@@ -65,6 +65,40 @@ async function auditar(page: Page, tela: string): Promise<void> {
     [],
     `${tela}: critical or serious axe findings`,
   );
+  assert.deepEqual(await teclado(page), [], `${tela}: the keyboard misses a control or reads them out of order`);
+}
+
+/**
+ * The keyboard's view of the screen in front: whatever takes a tap (it shows the hand) must
+ * also take the focus, and Tab, which follows the page's order, must go in reading order:
+ * no control drawn wholly above the one before it, save a backdrop under them all.
+ */
+function teclado(page: Page): Promise<string[]> {
+  // Written as page text: the test runner's compiler would wrap named helpers in code of its own.
+  return page.evaluate(`(() => {
+    const vivo = (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
+    const nomeDe = (el) => (el.getAttribute('aria-label') ?? el.innerText).replace(/[\\uE000-\\uF8FF]/gu, '').trim().replace(/\\s+/g, ' ');
+    // With a dialog or the drawer open, what it holds is all the keyboard reaches.
+    const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(vivo).at(-1);
+    const raiz = modal ?? document.body;
+    const focaveis = Array.from(raiz.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')).filter(
+      (el) => el.tabIndex >= 0 && !el.disabled && vivo(el),
+    );
+    const faltas = [];
+    for (let i = 1; i < focaveis.length; i++) {
+      const [a, b] = [focaveis[i - 1].getBoundingClientRect(), focaveis[i].getBoundingClientRect()];
+      const fundo = b.left <= a.left && b.top <= a.top && b.right >= a.right && b.bottom >= a.bottom;
+      if (!fundo && b.bottom <= a.top + 4) faltas.push('"' + nomeDe(focaveis[i]) + '" after "' + nomeDe(focaveis[i - 1]) + '" is drawn above it');
+    }
+    for (const el of Array.from(raiz.querySelectorAll('*'))) {
+      const mao = getComputedStyle(el).cursor === 'pointer';
+      const dentro = el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer';
+      // A switch's track shows the hand around the input that takes the focus.
+      const guarda = el.querySelector('input, button, [tabindex="0"]');
+      if (mao && !dentro && !guarda && el.tabIndex < 0 && vivo(el)) faltas.push('"' + nomeDe(el) + '" takes a tap but not the focus: ' + el.outerHTML.slice(0, 200));
+    }
+    return faltas;
+  })()`);
 }
 
 async function semGlifos(page: Page): Promise<void> {
