@@ -16,6 +16,8 @@ export interface AppSession {
 export interface OpenOptions {
   /** Starts the browser; tests of the harness give a failing one. */
   launch?: () => Promise<Browser>;
+  /** The window's size; a large phone unless told. */
+  viewport?: { width: number; height: number };
 }
 
 const launchChromium = () => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -50,7 +52,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     closers.push(() => site.close());
     const browser: Browser = await (options.launch ?? launchChromium)();
     closers.push(() => browser.close());
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url);

@@ -108,6 +108,11 @@ describe('Home', () => {
     for (const entrada of [' • PERFIL', ' • DEPENDENTES', ' • CARTEIRINHA VIRTUAL', ' • ALTERAR SENHA', ' • FALE CONOSCO', ' • SINCRONIZAR', 'Sair']) {
       screen.getByText(entrada);
     }
+    // The photo button's name starts with its visible words; the scrim is a named button that closes the drawer.
+    screen.getByRole('button', { name: 'Sem Foto, adicionar foto do perfil' });
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar menu' }));
+    expect(screen.queryByTestId('gaveta')).toBeNull();
+    fireEvent.press(screen.getByTestId('botao-menu'));
     fireEvent.press(screen.getByText(' • PERFIL'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'PerfilUsuario']));
     screen.getByTestId('gaveta', { includeHiddenElements: true });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { estadoNaWeb } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
@@ -133,10 +134,10 @@ describe('request wizard on screen', () => {
     await screen.findByTestId('collection-list');
     await tocar('MG');
     await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
-    expect(screen.getByLabelText('MG')).toBeTruthy();
+    screen.getByLabelText('MG');
     await tocar('Não');
     expect(screen.queryByLabelText('MG')).toBeNull();
-    expect(screen.getByLabelText('Estado')).toBeTruthy();
+    screen.getByLabelText('Estado');
 
     // Backing out of the list then keeps the city typed since.
     await act(async () => fireEvent.changeText(screen.getByLabelText('Município'), 'Uberaba'));
@@ -144,8 +145,8 @@ describe('request wizard on screen', () => {
     await screen.findByTestId('collection-list');
     await tocar('Voltar');
     await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
-    expect(screen.getByLabelText('Estado')).toBeTruthy();
-    expect(screen.getByDisplayValue('Uberaba')).toBeTruthy();
+    screen.getByLabelText('Estado');
+    screen.getByDisplayValue('Uberaba');
 
     await tocar('Estado');
     await screen.findByTestId('collection-list');
@@ -161,8 +162,8 @@ describe('request wizard on screen', () => {
     await tocar('AVANÇAR');
     await screen.findByText('Possui algum sintoma que não foi citado? Caso tenha, preencha abaixo.');
     await tocar('Voltar');
-    expect(screen.getByLabelText('MG')).toBeTruthy();
-    expect(screen.getByDisplayValue('Uberaba')).toBeTruthy();
+    screen.getByLabelText('MG');
+    screen.getByDisplayValue('Uberaba');
   });
 
   it('a provider\'s state and district stay read-only through "Sim" and "Não"; only the city is filled and emptied', async () => {
@@ -222,6 +223,12 @@ describe('request wizard on screen', () => {
     await tocar('Segunda-feira');
     await tocar('Todos os Períodos');
     expect(screen.getByLabelText('Segunda-feira').props.accessibilityState).toMatchObject({ checked: true });
+    // A day's words tick its box too, and the web build hears the tick.
+    const terca = () => screen.getByRole('checkbox', { name: 'Terça-feira' });
+    await act(async () => fireEvent.press(screen.getByText('Terça-feira')));
+    expect(estadoNaWeb(terca())).toEqual({ role: 'checkbox', checked: true });
+    await act(async () => fireEvent.press(screen.getByText('Terça-feira')));
+    expect(estadoNaWeb(terca())).toEqual({ role: 'checkbox', checked: false });
     await tocar('AVANÇAR');
 
     await screen.findByText('Selecione a preferência de gênero para o seu atendimento');

@@ -128,7 +128,7 @@ describe('TeleConsulta', () => {
     carregou();
     passar(ESPERA_PROTOCOLO_MS * 3);
     expect(protocolo).not.toHaveBeenCalled();
-    expect(screen.getByTestId('tele-consulta-progresso')).toBeTruthy();
+    screen.getByTestId('tele-consulta-progresso');
     fireEvent.press(screen.getByLabelText('Encerrar atendimento'));
     expect(stackRouteNames()).toEqual(['Historico', 'Avaliacao']);
   });
