@@ -208,7 +208,7 @@ describe('HistoricoAgendamentoView: the video window', () => {
       [{ route: 'TeleConsulta', params: { urlTeleconsulta: SALA, cpf: '00000000191', token: 'T', nome: 'Mariana Costa Ribeiro', cpfUser: '00000000191', idBenef: 410021 } }],
     ],
     ['ios', [{ route: 'MyAppView', params: { cpf: '00000000191', cpfUser: '00000000191', nome: 'Mariana Costa Ribeiro', token: 'T', url: SALA, idBenef: 410021 } }]],
-    ['web', []],
+    ['web', [{ route: 'MyAppView', params: { cpf: '00000000191', cpfUser: '00000000191', nome: 'Mariana Costa Ribeiro', token: 'T', url: SALA, idBenef: 410021 } }]],
     ['other', []],
   ])('inside the window on %s', (plataforma, esperado) => {
     app.setDevicePlatform(plataforma);

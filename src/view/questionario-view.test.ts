@@ -317,7 +317,7 @@ describe('QuestionarioView: registration, answers and room', () => {
   it.each<[DevicePlatform, string | undefined]>([
     ['android', 'TeleConsulta'],
     ['ios', 'MyAppView'],
-    ['web', undefined],
+    ['web', 'MyAppView'],
     ['other', undefined],
   ])('on %s the room opens %s', async (plataforma, tela) => {
     const { view, state, token } = await abrir({}, plataforma);

@@ -414,7 +414,8 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> {
     };
     const plataforma = devicePlatform();
     if (plataforma === 'android') void this.navigateFade('TeleConsulta', { urlTeleconsulta: url, ...comum });
-    else if (plataforma === 'ios') void this.navigateFade('MyAppView', { ...comum, url });
+    // A browser is its own system browser: the room opens in a new tab over the rating form.
+    else if (plataforma === 'ios' || plataforma === 'web') void this.navigateFade('MyAppView', { ...comum, url });
   }
 
   // ---- back
