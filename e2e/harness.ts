@@ -4,6 +4,7 @@ import { chromium, type Browser, type LaunchOptions, type Page } from 'playwrigh
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { StandIn } from '../stand-in/server';
 
+import { portSetting } from './ports';
 import { serveStatic } from './static-server';
 
 export interface AppSession {
@@ -51,7 +52,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   try {
     const standIn = await new StandIn().start(port);
     closers.push(() => standIn.stop());
-    const site = await serveStatic(dist);
+    const site = await serveStatic(dist, portSetting(process.env, 'E2E_SITE_PORT') ?? 0);
     closers.push(() => site.close());
     const browser: Browser = await (options.launch ?? launchChromium)();
     closers.push(() => browser.close());
