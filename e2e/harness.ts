@@ -17,7 +17,7 @@ export interface AppSession {
 export interface OpenOptions {
   /** Starts the browser; tests of the harness give a failing one. */
   launch?: () => Promise<Browser>;
-  /** The window, 412×860 unless given. */
+  /** The window's size; a large phone unless told. */
   viewport?: { width: number; height: number };
 }
 

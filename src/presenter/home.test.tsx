@@ -103,20 +103,26 @@ describe('Home', () => {
     for (const entrada of [' • PERFIL', ' • DEPENDENTES', ' • CARTEIRINHA VIRTUAL', ' • ALTERAR SENHA', ' • FALE CONOSCO', ' • SINCRONIZAR', 'Sair']) {
       expect(screen.getByText(entrada)).toBeTruthy();
     }
+    // The photo button's name starts with its visible words; the scrim is a named button that closes the drawer.
+    expect(screen.getByRole('button', { name: 'Sem Foto, adicionar foto do perfil' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar menu' }));
+    expect(screen.queryByTestId('gaveta')).toBeNull();
+    fireEvent.press(screen.getByTestId('botao-menu'));
     fireEvent.press(screen.getByText(' • PERFIL'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'PerfilUsuario']));
     expect(screen.getByTestId('gaveta', { includeHiddenElements: true })).toBeTruthy();
   }, 20_000);
 
-  it('a record that cannot be fetched closes the panel and offers the service desk; the bar still works', async () => {
+  it('a record that cannot be fetched closes the panel and offers the service desk, skips the reminder; the bar still works', async () => {
     standIn().fault('buscarUser', { status: 500 });
     await abrirHome(TODOS);
     expect(await screen.findByText('Instabilidade no processo, por favor, tente novamente mais tarde.', {}, { timeout: 8000 })).toBeTruthy();
-    await waitFor(() => expect(standIn().requests('listaNoticacao')).toHaveLength(1), { timeout: 8000 });
     await act(async () => {
       fireEvent.press(screen.getByText('OK'));
     });
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+    // Without a record there is no CPF for the reminder to ask with.
+    expect(standIn().requests('listaNoticacao')).toHaveLength(0);
 
     // No tiles check ran: the appointments button tells the plan has no access.
     fireEvent.press(screen.getByLabelText('Agendamentos'));

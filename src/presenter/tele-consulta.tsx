@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, ProgressBar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { PaginaSala } from '@/platform/pagina-sala';
 import { useView } from '@/presenter/navigation/use-view';
@@ -13,15 +14,21 @@ export function TeleConsulta() {
   const route = useRoute<RouteProp<RootStackParamList, 'TeleConsulta'>>();
   const view = useView<TeleConsultaProps | undefined, TeleConsultaView>((state) => new TeleConsultaView(state), route.params);
   const url = view.urlSala;
-  const origem = view.origemSala;
   return (
     <View style={styles.page} testID="tele-consulta-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title="TELEMEDICINA" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <View style={styles.corpo}>
-        {url && origem ? <PaginaSala url={url} origem={origem} onLoadEnd={() => view.paginaCarregada()} /> : null}
+        {url && view.origemSala ? (
+          <PaginaSala
+            url={url}
+            podeAbrir={(endereco, quadroPrincipal) => view.navegacaoPermitida(endereco, quadroPrincipal)}
+            onCarregou={() => view.paginaCarregada()}
+            onFalhou={() => view.paginaFalhou()}
+          />
+        ) : null}
         {view.loadFake ? null : (
           <View style={styles.barraTopo}>
             <ProgressBar indeterminate color={MainStyle.primaryColor} testID="tele-consulta-progresso" />
