@@ -86,9 +86,9 @@ async function montar(props: { user?: UserHomeType; token?: string; cpf?: string
   };
   const home = new app.HomeView(estado);
   const painel: [number, string, boolean][] = [];
-  const refresh = home.progressKey.refresh.bind(home.progressKey);
-  home.progressKey.refresh = (valor, mensagem, opcoes) => {
-    if (home.progressKey.isOpen) painel.push([valor, mensagem, opcoes?.success ?? true]);
+  const refresh = home.carga.progressKey.refresh.bind(home.carga.progressKey);
+  home.carga.progressKey.refresh = (valor, mensagem, opcoes) => {
+    if (home.carga.progressKey.isOpen) painel.push([valor, mensagem, opcoes?.success ?? true]);
     refresh(valor, mensagem, opcoes);
   };
   return { app, home, nav, estado, redesenhos: () => redesenhos, painel };
@@ -184,9 +184,9 @@ describe('start-up and the session check', () => {
     expect(new URLSearchParams(pedido.rawQuery).get('cpf')).toBe(CPF);
     expect(new URLSearchParams(pedido.rawQuery).get('token')).toBe(token);
     expect(new URLSearchParams(pedido.rawQuery).get('idCliente')).toBe(String(ID_CLIENTE));
-    expect(m.home.userHome.nome).toBe('Mariana Costa Ribeiro');
-    expect(m.home.carregado).toBe(true);
-    expect(m.home.estilo).toBe('style 1');
+    expect(m.home.membro.userHome.nome).toBe('Mariana Costa Ribeiro');
+    expect(m.home.plano.carregado).toBe(true);
+    expect(m.home.plano.estilo).toBe('style 1');
     await expect(contagens(m.app)).resolves.toEqual([PRESTADORES.length, ESPECIALIDADES_CLINICAS.length, ESPECIALIDADES_LABS.length]);
     expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/notificacoes']);
     expect(m.painel[m.painel.length - 1]).toEqual([1, 'Sincronizado com sucesso!', true]);
@@ -198,8 +198,8 @@ describe('start-up and the session check', () => {
     void m.home.initView();
     await ate(partidaConcluida(m));
     expect(standIn().requests('buscarUser')).toHaveLength(0);
-    expect(m.home.userHome).toBe(user);
-    expect(m.home.estilo).toBe('style 5');
+    expect(m.home.membro.userHome).toBe(user);
+    expect(m.home.plano.estilo).toBe('style 5');
     expect(m.nav.mostrados).not.toContain('shared/sessao-expirada');
     expect(standIn().requests('listarPrestadores')).toHaveLength(1);
   });
@@ -210,8 +210,8 @@ describe('start-up and the session check', () => {
     void m.home.initView();
     await ate(partidaConcluida(m));
     expect(standIn().requests('buscarUser')).toHaveLength(1);
-    expect(m.home.userHome.cpf).toBe(CPF);
-    expect(m.home.carregado).toBe(true);
+    expect(m.home.membro.userHome.cpf).toBe(CPF);
+    expect(m.home.plano.carregado).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -224,8 +224,8 @@ describe('start-up and the session check', () => {
     const fim = m.home.initView();
     await ate(() => m.nav.abertos.includes('shared/sessao-expirada'), 0);
     expect(m.nav.abertos).toEqual(['shared/sessao-expirada']);
-    expect(m.home.carregado).toBe(false);
-    expect(m.home.acessoAgendamento).toBe(false);
+    expect(m.home.plano.carregado).toBe(false);
+    expect(m.home.plano.acessoAgendamento).toBe(false);
     expect(standIn().requests('listarPrestadores')).toHaveLength(0);
     // The permission request still comes, 1 s after the sequence ended.
     expect(m.app.pedidosDeCameraEMicrofone()).toBe(0);
@@ -246,7 +246,7 @@ describe('start-up and the session check', () => {
     await ate(partidaSemRegistro(m));
     expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct']);
     expect(m.nav.dialogos[0]!.props.message).toBe('Instabilidade no processo, por favor, tente novamente mais tarde.');
-    expect(m.home.carregado).toBe(false);
+    expect(m.home.plano.carregado).toBe(false);
     // The login text is no record's CPF: it may be an access code.
     expect(standIn().requests('listaNoticacao')).toHaveLength(0);
     m.nav.ok();
@@ -257,7 +257,7 @@ describe('start-up and the session check', () => {
     const m = await montar({ token: sessao('00000000515', 10050), cpf: 'AGENDA515' }, 10050);
     void m.home.initView();
     await ate(partidaConcluida(m));
-    expect(m.home.userHome.cpf).toBe('00000000515');
+    expect(m.home.membro.userHome.cpf).toBe('00000000515');
     expect(standIn().lastRequest('listaNoticacao')!.rawQuery).toBe('cpf=00000000515&idCliente=10050');
   });
 
@@ -283,15 +283,15 @@ describe('start-up and the session check', () => {
     void m.home.initView();
     await ate(partidaSemRegistro(m));
     m.nav.ok();
-    expect(m.home.carregado).toBe(false);
+    expect(m.home.plano.carregado).toBe(false);
     const antes = standIn().requests().length;
 
     void agir(m);
-    await ate(() => m.home.carregado && m.nav.abertos.length === 0 && standIn().requests().length - antes === pedidos.length);
+    await ate(() => m.home.plano.carregado && m.nav.abertos.length === 0 && standIn().requests().length - antes === pedidos.length);
     expect(standIn().requests().slice(antes).map((r) => r.operation)).toEqual(pedidos);
-    expect(m.home.userHome.nome).toBe('Mariana Costa Ribeiro');
-    expect(m.home.estilo).toBe('style 1');
-    expect(m.home.cards.length).toBeGreaterThan(0);
+    expect(m.home.membro.userHome.nome).toBe('Mariana Costa Ribeiro');
+    expect(m.home.plano.estilo).toBe('style 1');
+    expect(m.home.plano.cards.length).toBeGreaterThan(0);
   });
 
   it('after a failed record, " • SINCRONIZAR" with an expired session closes the panel and shows the expired session', async () => {
@@ -304,7 +304,7 @@ describe('start-up and the session check', () => {
     void m.home.sincronizarBanco();
     await ate(() => m.nav.abertos.includes('shared/sessao-expirada'));
     expect(m.nav.abertos).toEqual(['shared/sessao-expirada']);
-    expect(m.home.carregado).toBe(false);
+    expect(m.home.plano.carregado).toBe(false);
   });
 
   it('a device failure while reading the tables closes the panel and offers the service desk; with no record yet the reminder is skipped', async () => {
@@ -314,7 +314,7 @@ describe('start-up and the session check', () => {
     void m.home.initView();
     await ate(partidaSemRegistro(m));
     expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct']);
-    expect(m.home.carregado).toBe(false);
+    expect(m.home.plano.carregado).toBe(false);
     expect(console_(token)).toEqual(['home: start-up failed: Error']);
   });
 
@@ -331,7 +331,7 @@ describe('start-up and the session check', () => {
     const m = await montar({ token: sessao(), cpf: CPF });
     let terminou = false;
     void m.home.initView().then(() => (terminou = true));
-    await ate(() => m.home.carregado, 5);
+    await ate(() => m.home.plano.carregado, 5);
     // The sequence has just ended (the tiles check is its last step).
     await jest.advanceTimersByTimeAsync(990);
     expect(m.app.pedidosDeCameraEMicrofone()).toBe(0);
@@ -355,7 +355,7 @@ describe('the cache stages', () => {
     const m = await montar({ user: new (freshRun(load).UserHome)({ cpf: CPF }), token: 't', cpf: CPF });
     await encherTabelas(m.app, { prestador: true, clinicas: true, labs: true });
     void m.home.initView();
-    await ate(() => m.home.carregado, 0);
+    await ate(() => m.home.plano.carregado, 0);
     await jest.advanceTimersByTimeAsync(199);
     expect(m.painel).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -437,7 +437,7 @@ describe('the cache stages', () => {
     await expect(contagens(m.app)).resolves.toEqual(tabelas);
     const alerta = m.nav.dialogos[0]!;
     expect(alerta.props.message).toBe('Não foi possível sincronizar todos os dados. Tente novamente pelo menu " • SINCRONIZAR".');
-    expect(m.home.carregado).toBe(true);
+    expect(m.home.plano.carregado).toBe(true);
     expect(m.nav.mostrados.slice(-2)).toEqual(['kit/whats-direct', 'kit/notificacoes']);
     expect(console_()).toEqual(op === 'listarPrestadores' && 'drop' in fault ? ['home: cache stage failed: TypeError'] : []);
   });
@@ -470,9 +470,9 @@ describe('the cache stages', () => {
     await encherTabelas(m.app, { prestador: true, clinicas: true, labs: true });
     void m.home.initView();
     await ate(partidaConcluida(m));
-    expect(m.home.progressKey.isOpen).toBe(false);
-    expect(() => m.home.progressKey.refresh(0.5, 'tarde demais')).not.toThrow();
-    expect(m.home.progressKey.message).toBe('Carregado com sucesso!');
+    expect(m.home.carga.progressKey.isOpen).toBe(false);
+    expect(() => m.home.carga.progressKey.refresh(0.5, 'tarde demais')).not.toThrow();
+    expect(m.home.carga.progressKey.message).toBe('Carregado com sucesso!');
   });
 });
 
@@ -483,24 +483,24 @@ describe('" • SINCRONIZAR"', () => {
     void m.home.initView();
     await ate(partidaConcluida(m));
     const antes = standIn().requests().length;
-    m.home.abrirFecharDrawer();
-    expect(m.home.drawerAberto).toBe(true);
+    m.home.gaveta.abrirFecharDrawer();
+    expect(m.home.gaveta.drawerAberto).toBe(true);
 
     const sincronizacao = m.home.sincronizarBanco();
-    expect(m.home.drawerAberto).toBe(false);
+    expect(m.home.gaveta.drawerAberto).toBe(false);
     await sincronizacao;
     await ate(() => m.nav.mostrados.filter((k) => k === 'kit/notificacoes').length === 2 && m.nav.abertos.length === 0);
 
     const depois = standIn().requests().slice(antes).map((r) => r.operation);
     expect(depois).toEqual(['listarPrestadores', 'listarEspecialidades', 'listarEspecialidades', 'listaNoticacao']);
-    expect(m.home.progressKey.message).toBe('Sincronizado com sucesso!');
+    expect(m.home.carga.progressKey.message).toBe('Sincronizado com sucesso!');
     await expect(contagens(m.app)).resolves.toEqual([PRESTADORES.length, ESPECIALIDADES_CLINICAS.length, ESPECIALIDADES_LABS.length]);
     // New keys continue above the deleted ones.
     const prestadores = await new m.app.PrestadorDataBase().getPrestadores();
     expect(prestadores[0]!.idBanco).toBe(PRESTADORES.length + 1);
     // The same appointments are in the bell's list once each.
-    expect(m.home.listaNotificacoes).toHaveLength(2);
-    expect(m.home.userHome.cpf).toBe(CPF);
+    expect(m.home.lembrete.listaNotificacoes).toHaveLength(2);
+    expect(m.home.membro.userHome.cpf).toBe(CPF);
   });
 
   it('opens the panel with "Sincronizando dados" on the next turn of the event loop', async () => {
@@ -512,7 +512,7 @@ describe('" • SINCRONIZAR"', () => {
     expect(m.nav.abertos).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
     expect(m.nav.abertos).toEqual(['kit/progress']);
-    expect(m.nav.dialogos[0]!.props.handle).toBe(m.home.progressKey);
+    expect(m.nav.dialogos[0]!.props.handle).toBe(m.home.carga.progressKey);
     expect(m.nav.paineisAbertos).toEqual(['Carregando dados', 'Sincronizando dados']);
   });
 });
@@ -542,32 +542,32 @@ describe('the plan tiles', () => {
     [0, 3, 1, 'style 1', [M, X, F, A, C, P], false, false, false, false],
   ])('E %s, T %s, R %s: %s', async (e, t, r, estilo, titulos, destaque, telemedicina, bannerClicavel, card) => {
     const m = await montar({});
-    m.home.userHome = new m.app.UserHome({ statusEpharma: e, statusTopmed: t, statusRedeCredenciada: r, statusAgendamento: 0 });
-    m.home.vericarAcesso();
-    expect(m.home.estilo).toBe(estilo);
-    expect(m.home.quantidadeCards).toBe(titulos.length);
-    expect(Array.from({ length: m.home.quantidadeCards }, (_, i) => m.home.titleCard(i))).toEqual(titulos);
-    expect(m.home.destaqueTelemedicina).toBe(destaque);
-    expect(m.home.telemedicina).toBe(telemedicina);
-    expect(m.home.bannerClicavel).toBe(bannerClicavel);
-    expect(m.home.mostrarCardTelemedicina).toBe(card);
-    expect(m.home.acessoAgendamento).toBe(true);
-    expect(m.home.carregado).toBe(true);
-    expect(m.home.userHome.statusAgendamento).toBe(1);
-    expect([m.home.userHome.statusEpharma, m.home.userHome.statusTopmed, m.home.userHome.statusRedeCredenciada]).toEqual([e ?? 0, t ?? 0, r ?? 0]);
+    m.home.membro.userHome = new m.app.UserHome({ statusEpharma: e, statusTopmed: t, statusRedeCredenciada: r, statusAgendamento: 0 });
+    m.home.plano.vericarAcesso();
+    expect(m.home.plano.estilo).toBe(estilo);
+    expect(m.home.plano.quantidadeCards).toBe(titulos.length);
+    expect(Array.from({ length: m.home.plano.quantidadeCards }, (_, i) => m.home.plano.titleCard(i))).toEqual(titulos);
+    expect(m.home.plano.destaqueTelemedicina).toBe(destaque);
+    expect(m.home.plano.telemedicina).toBe(telemedicina);
+    expect(m.home.plano.bannerClicavel).toBe(bannerClicavel);
+    expect(m.home.plano.mostrarCardTelemedicina).toBe(card);
+    expect(m.home.plano.acessoAgendamento).toBe(true);
+    expect(m.home.plano.carregado).toBe(true);
+    expect(m.home.membro.userHome.statusAgendamento).toBe(1);
+    expect([m.home.membro.userHome.statusEpharma, m.home.membro.userHome.statusTopmed, m.home.membro.userHome.statusRedeCredenciada]).toEqual([e ?? 0, t ?? 0, r ?? 0]);
   });
 
   it('opens each tile\'s screen with its arguments, 200 ms after the tap', async () => {
     const m = await montar({ token: 'tok' });
-    m.home.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });
-    m.home.vericarAcesso();
-    const user = m.home.userHome;
-    m.home.tocarCard(0);
+    m.home.membro.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });
+    m.home.plano.vericarAcesso();
+    const user = m.home.membro.userHome;
+    m.home.plano.tocarCard(0);
     await jest.advanceTimersByTimeAsync(199);
     expect(m.nav.empurradas).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    for (let i = 1; i < 6; i++) await m.home.clickCard(i);
-    m.home.clickOrientacao();
+    for (let i = 1; i < 6; i++) await m.home.plano.clickCard(i);
+    m.home.plano.clickOrientacao();
     expect(m.nav.empurradas).toEqual([
       { route: 'PesquisaConsulta', params: { user, title: 'Médicos e Clínicas', parametro: 1, token: 'tok' } },
       { route: 'PesquisaConsulta', params: { user, title: 'Exames e Laboratórios', parametro: 2, token: 'tok' } },
@@ -585,10 +585,10 @@ describe('the plan tiles', () => {
     ['the screen is no longer mounted', (m) => (m.estado.mounted = false)],
   ])('a tile or drawer tap whose screen has gone opens nothing: %s', async (_caso, sair) => {
     const m = await montar({ token: 'tok' });
-    m.home.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });
-    m.home.vericarAcesso();
-    m.home.tocarCard(0);
-    m.home.tocarEntrada(() => m.home.irPerfil());
+    m.home.membro.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });
+    m.home.plano.vericarAcesso();
+    m.home.plano.tocarCard(0);
+    m.home.gaveta.tocarEntrada(() => m.home.gaveta.irPerfil());
     sair(m);
     await jest.advanceTimersByTimeAsync(1000);
     expect(m.nav.empurradas).toEqual([]);
@@ -596,11 +596,11 @@ describe('the plan tiles', () => {
 
   it('tile O of "style 5" opens the questionnaire introduction', async () => {
     const m = await montar({ token: 'tok' });
-    m.home.userHome = new m.app.UserHome({ statusEpharma: 0, statusTopmed: 1, statusRedeCredenciada: 1 });
-    m.home.vericarAcesso();
-    expect(m.home.image(0)).toBe('assets/telewhite.png');
-    await m.home.clickCard(0);
-    expect(m.nav.empurradas).toEqual([{ route: 'OrientacaoQuestionario', params: { user: m.home.userHome, token: 'tok' } }]);
+    m.home.membro.userHome = new m.app.UserHome({ statusEpharma: 0, statusTopmed: 1, statusRedeCredenciada: 1 });
+    m.home.plano.vericarAcesso();
+    expect(m.home.plano.image(0)).toBe('assets/telewhite.png');
+    await m.home.plano.clickCard(0);
+    expect(m.nav.empurradas).toEqual([{ route: 'OrientacaoQuestionario', params: { user: m.home.membro.userHome, token: 'tok' } }]);
   });
 });
 
@@ -617,9 +617,9 @@ describe('the bottom bar', () => {
     const m = await montar({ token: 't', cpf: CPF });
     m.home.botaoAgendamentos();
     expect(m.nav.abertos).toEqual(['home/sem-acesso']);
-    expect(m.nav.dialogos[0]!.props.telefone).toBe(m.home.telefoneCentral);
+    expect(m.nav.dialogos[0]!.props.telefone).toBe(m.home.atendimento.telefoneCentral);
     (m.nav.dialogos[0]!.props.onTelefone as () => void)();
-    expect(m.app.openedLinks()).toContain(`tel:${m.home.telefoneCentral}`);
+    expect(m.app.openedLinks()).toContain(`tel:${m.home.atendimento.telefoneCentral}`);
     expect(standIn().requests('buscarUser')).toHaveLength(0);
   });
 
@@ -631,13 +631,13 @@ describe('the bottom bar', () => {
     expect(standIn().requests('buscarUser')).toHaveLength(antes);
 
     standIn().fault('buscarUser', { patch: { statusEpharma: 0, statusTopmed: 0, statusRedeCredenciada: 0, nome: 'Mariana C. Ribeiro' } });
-    const primeiro = m.home.userHome;
+    const primeiro = m.home.membro.userHome;
     m.home.botaoAgendamentos();
     expect(m.home.pageController!.page).toBe(1);
-    await ate(() => m.home.userHome !== primeiro);
-    expect(m.home.userHome.nome).toBe('Mariana C. Ribeiro');
-    expect(m.home.estilo).toBe('style 1');
-    expect(m.home.quantidadeCards).toBe(6);
+    await ate(() => m.home.membro.userHome !== primeiro);
+    expect(m.home.membro.userHome.nome).toBe('Mariana C. Ribeiro');
+    expect(m.home.plano.estilo).toBe('style 1');
+    expect(m.home.plano.quantidadeCards).toBe(6);
 
     m.home.botaoHome();
     expect(m.home.pageController!.page).toBe(0);
@@ -647,21 +647,21 @@ describe('the bottom bar', () => {
 
   it('a re-check with an expired session shows the notice; one with no answer or no network changes nothing', async () => {
     const { m } = await pronto();
-    const registro = m.home.userHome;
+    const registro = m.home.membro.userHome;
     standIn().fault('buscarUser', { status: 500, times: 1 });
     await m.home.atualizarDadosPerfilBack();
-    expect(m.home.userHome).toBe(registro);
+    expect(m.home.membro.userHome).toBe(registro);
     expect(m.nav.abertos).toEqual([]);
 
     standIn().fault('buscarUser', { drop: true, times: 1 });
     await m.home.atualizarDadosPerfilBack();
-    expect(m.home.userHome).toBe(registro);
+    expect(m.home.membro.userHome).toBe(registro);
     expect(m.nav.abertos).toEqual([]);
 
     standIn().fault('buscarUser', { patch: { retornoToken: 0 } });
     await m.home.atualizarDadosPerfilBack();
     expect(m.nav.abertos).toEqual(['shared/sessao-expirada']);
-    expect(m.home.userHome).toBe(registro);
+    expect(m.home.membro.userHome).toBe(registro);
   });
 
   it.each<['android' | 'ios' | 'other', string[]]>([
@@ -671,16 +671,16 @@ describe('the bottom bar', () => {
   ])('WhatsApp on %s greets the service desk with the name and the CPF, a missing one written "null"', async (plataforma, links) => {
     const m = await montar({});
     m.app.setDevicePlatform(plataforma);
-    m.home.userHome = new m.app.UserHome({ nome: 'Mariana Costa Ribeiro' });
-    m.home.openWhats();
+    m.home.membro.userHome = new m.app.UserHome({ nome: 'Mariana Costa Ribeiro' });
+    m.home.atendimento.openWhats();
     const numero = m.app.settings.whatsappNumber.replace(/\D/g, '');
     expect(m.app.openedWhatsAppLinks()).toEqual(links.map((l) => l.replace('NUM', numero)));
   });
 
   it('the phone button dials the service desk', async () => {
     const m = await montar({});
-    m.home.openPhoneNumber();
-    expect(m.app.openedLinks()).toEqual([`tel:${m.home.telefoneCentral.replace(/[^+\d]/g, '')}`]);
+    m.home.atendimento.openPhoneNumber();
+    expect(m.app.openedLinks()).toEqual([`tel:${m.home.atendimento.telefoneCentral.replace(/[^+\d]/g, '')}`]);
   });
 });
 
@@ -696,22 +696,22 @@ describe('the profile photo', () => {
 
   it('shows the last stored photo of the member\'s CPF', async () => {
     const m = await comFotos([{ cpf: CPF, fotoPerfil: 'QUJD' }, { cpf: '00000000272', fotoPerfil: 'WFla' }, { cpf: CPF, fotoPerfil: 'REVG' }]);
-    expect([...m.home.fotoBytes!]).toEqual([...Buffer.from('DEF')]);
-    expect(m.home.fotoUri).toBe('data:image/jpeg;base64,REVG');
+    expect([...m.home.membro.fotoBytes!]).toEqual([...Buffer.from('DEF')]);
+    expect(m.home.membro.fotoUri).toBe('data:image/jpeg;base64,REVG');
   });
 
   it('without a stored photo shows none', async () => {
     const m = await comFotos([{ cpf: CPF }]);
-    expect(m.home.fotoBytes).toBeUndefined();
-    expect(m.home.fotoUri).toBeUndefined();
+    expect(m.home.membro.fotoBytes).toBeUndefined();
+    expect(m.home.membro.fotoUri).toBeUndefined();
   });
 
   it('stores a chosen photo in every row of the member\'s CPF, which the next start finds again', async () => {
     const m = await comFotos([{ cpf: CPF }, { cpf: '00000000272', fotoPerfil: 'WFla' }, { cpf: CPF }]);
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString('base64');
     m.nav.foto = png;
-    await m.home.selecaoFoto();
-    expect(m.home.fotoUri).toBe(`data:image/png;base64,${png}`);
+    await m.home.membro.selecaoFoto();
+    expect(m.home.membro.fotoUri).toBe(`data:image/png;base64,${png}`);
     const rows = await new m.app.CpfDataBase().getCpfs();
     expect(rows.map((r) => [r.cpf, r.fotoPerfil])).toEqual([
       [CPF, png],
@@ -726,16 +726,16 @@ describe('the profile photo', () => {
   ])('a dialog %s changes nothing', async (_caso, resultado) => {
     const m = await comFotos([{ cpf: CPF, fotoPerfil: 'QUJD' }]);
     m.nav.foto = resultado;
-    await m.home.selecaoFoto();
-    expect([...m.home.fotoBytes!]).toEqual([...Buffer.from('ABC')]);
+    await m.home.membro.selecaoFoto();
+    expect([...m.home.membro.fotoBytes!]).toEqual([...Buffer.from('ABC')]);
     expect((await new m.app.CpfDataBase().getCpfs())[0]!.fotoPerfil).toBe('QUJD');
   });
 
   it('a member whose CPF is not in the device list keeps the header and stores nothing', async () => {
     const m = await comFotos([{ cpf: '00000000272', fotoPerfil: 'WFla' }]);
     m.nav.foto = 'QUJD';
-    await m.home.selecaoFoto();
-    expect(m.home.fotoBytes).toBeUndefined();
+    await m.home.membro.selecaoFoto();
+    expect(m.home.membro.fotoBytes).toBeUndefined();
     expect((await new m.app.CpfDataBase().getCpfs()).map((r) => r.fotoPerfil)).toEqual(['WFla']);
   });
 });
@@ -756,12 +756,12 @@ describe('the appointment reminder', () => {
     if (lista) setNotificacoes(standIn().state, CPF, lista);
     if (fault) standIn().fault('listaNoticacao', fault);
     const m = await montar({ user: new (freshRun(load).UserHome)({ cpf: CPF }), token: 't', cpf: CPF });
-    m.home.agora = () => AGORA;
+    m.home.lembrete.agora = () => AGORA;
     m.home.dialogUtils = new m.app.DialogUtils({ navigation: m.nav });
-    m.home.userHome = new m.app.UserHome({ cpf: CPF });
-    m.home.notificacaoService = m.app.AppInjector.getDependency(m.app.INotificacaoService);
+    m.home.membro.userHome = new m.app.UserHome({ cpf: CPF });
+    m.home.lembrete.notificacaoService = m.app.AppInjector.getDependency(m.app.INotificacaoService);
     m.home.idCliente = ID_CLIENTE;
-    const check = m.home.listarNotificacoes();
+    const check = m.home.lembrete.listarNotificacoes();
     expect(m.nav.abertos).toEqual(['kit/notificacoes']);
     await check;
     expect(m.nav.abertos).toEqual([]);
@@ -776,9 +776,9 @@ describe('the appointment reminder', () => {
     ['was yesterday', '2026-03-06T00:00:00', '10:00', false],
   ])('an appointment that %s: in the list %s', async (_caso, data, hora, dentro) => {
     const m = await checar([item(data, hora)]);
-    expect(m.home.listaNotificacoes).toHaveLength(dentro ? 1 : 0);
-    expect(m.home.notificacaoVermelha).toBe(dentro);
-    expect(m.home.possuiAgendamentos).toBe(true);
+    expect(m.home.lembrete.listaNotificacoes).toHaveLength(dentro ? 1 : 0);
+    expect(m.home.lembrete.notificacaoVermelha).toBe(dentro);
+    expect(m.home.lembrete.possuiAgendamentos).toBe(true);
   });
 
   it('keeps the answer order, skips what cannot be read and asks with the member\'s CPF and the client id', async () => {
@@ -789,15 +789,15 @@ describe('the appointment reminder', () => {
       item('2026-03-20T00:00:00', '10:00', 'longe'),
       item('2026-03-08T00:00:00', '08:00', 'B'),
     ]);
-    expect(m.home.listaNotificacoes.map((n) => n.especialidade)).toEqual(['A', 'B']);
+    expect(m.home.lembrete.listaNotificacoes.map((n) => n.especialidade)).toEqual(['A', 'B']);
     expect(standIn().lastRequest('listaNoticacao')!.rawQuery).toBe(`cpf=${CPF}&idCliente=${ID_CLIENTE}`);
   });
 
   it('an empty answer leaves the list empty and the flags as they were', async () => {
     const m = await checar([]);
-    expect(m.home.listaNotificacoes).toEqual([]);
-    expect(m.home.possuiAgendamentos).toBe(false);
-    expect(m.home.notificacaoVermelha).toBe(false);
+    expect(m.home.lembrete.listaNotificacoes).toEqual([]);
+    expect(m.home.lembrete.possuiAgendamentos).toBe(false);
+    expect(m.home.lembrete.notificacaoVermelha).toBe(false);
   });
 
   it.each<[string, object]>([
@@ -805,18 +805,18 @@ describe('the appointment reminder', () => {
     ['a dropped connection', { drop: true }],
   ])('with %s the checking dialog still closes and nothing changes', async (_caso, fault) => {
     const m = await checar(undefined, fault);
-    expect(m.home.listaNotificacoes).toEqual([]);
-    expect(m.home.possuiAgendamentos).toBe(false);
+    expect(m.home.lembrete.listaNotificacoes).toEqual([]);
+    expect(m.home.lembrete.possuiAgendamentos).toBe(false);
   });
 
   it('a second check leaves each appointment once, in the very list the bell hands on', async () => {
     const m = await checar([item('2026-03-07T00:00:00', '12:00')]);
-    const lista = m.home.listaNotificacoes;
-    await m.home.listarNotificacoes();
-    expect(m.home.listaNotificacoes).toBe(lista);
+    const lista = m.home.lembrete.listaNotificacoes;
+    await m.home.lembrete.listarNotificacoes();
+    expect(m.home.lembrete.listaNotificacoes).toBe(lista);
     expect(lista).toHaveLength(1);
-    void m.home.openNotification();
-    expect(m.nav.empurradas).toEqual([{ route: 'Notificacao', params: { listNotificacaoHome: lista, notificacao: true, user: m.home.userHome } }]);
+    void m.home.lembrete.openNotification();
+    expect(m.nav.empurradas).toEqual([{ route: 'Notificacao', params: { listNotificacaoHome: lista, notificacao: true, user: m.home.membro.userHome } }]);
     expect(m.nav.empurradas[0]!.params!.listNotificacaoHome).toBe(lista);
   });
 });
@@ -824,17 +824,17 @@ describe('the appointment reminder', () => {
 describe('the drawer', () => {
   it('pushes each member-area screen 200 ms after the tap and leaves the drawer open', async () => {
     const m = await montar({ token: 'tok' });
-    m.home.userHome = new m.app.UserHome({ cpf: CPF });
-    const user = m.home.userHome;
-    m.home.abrirFecharDrawer();
-    m.home.tocarEntrada(() => m.home.irPerfil());
+    m.home.membro.userHome = new m.app.UserHome({ cpf: CPF });
+    const user = m.home.membro.userHome;
+    m.home.gaveta.abrirFecharDrawer();
+    m.home.gaveta.tocarEntrada(() => m.home.gaveta.irPerfil());
     await jest.advanceTimersByTimeAsync(199);
     expect(m.nav.empurradas).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    m.home.meusDependetes();
-    m.home.carteirinhaDrawer();
-    m.home.alterarSenha();
-    m.home.faleConosco();
+    m.home.gaveta.meusDependetes();
+    m.home.gaveta.carteirinhaDrawer();
+    m.home.gaveta.alterarSenha();
+    m.home.gaveta.faleConosco();
     expect(m.nav.empurradas).toEqual([
       { route: 'PerfilUsuario', params: { user } },
       { route: 'Dependentes', params: { user, token: 'tok' } },
@@ -842,8 +842,8 @@ describe('the drawer', () => {
       { route: 'AlterarSenha', params: { user, token: 'tok' } },
       { route: 'FaleConosco', params: { user, token: 'tok' } },
     ]);
-    expect(m.home.drawerAberto).toBe(true);
-    m.home.deslogar();
+    expect(m.home.gaveta.drawerAberto).toBe(true);
+    m.home.gaveta.deslogar();
     expect(m.nav.abertos).toEqual(['shared/logout']);
     expect(m.nav.dialogos[0]!.options.closeOnBack).toBe(true);
   });

@@ -11,9 +11,9 @@ import { CoresHome } from '@/presenter/style/home-colors';
 import { ANEL } from './imagens';
 
 function _buildFoto(view: HomeView) {
-  const uri = view.fotoUri;
+  const uri = view.membro.fotoUri;
   return (
-    <Pressable onPress={() => void view.selecaoFoto()} accessibilityRole="button" accessibilityLabel="Foto do perfil" testID="foto-perfil" style={styles.fotoArea}>
+    <Pressable onPress={() => void view.membro.selecaoFoto()} accessibilityRole="button" accessibilityLabel="Foto do perfil" testID="foto-perfil" style={styles.fotoArea}>
       <View style={styles.fotoCirculo}>
         {uri ? (
           <Image source={{ uri }} style={styles.foto} resizeMode="cover" testID="foto-imagem" />
@@ -40,32 +40,32 @@ function _buildEntrada(rotulo: string, aoTocar: () => void) {
 /** The drawer under the top bar: the photo header, the member-area entries and "Sair". */
 export function Gaveta({ view }: { view: HomeView }) {
   const focada = useIsFocused();
-  const aberta = view.drawerAberto;
+  const aberta = view.gaveta.drawerAberto;
   // The back key closes an open drawer before it leaves the screen.
   useEffect(() => {
     if (!aberta || !focada) return undefined;
     return onBackPress(() => {
-      view.abrirFecharDrawer();
+      view.gaveta.abrirFecharDrawer();
       return true;
     });
   }, [aberta, focada, view]);
   if (!aberta) return null;
   const entradas: [string, () => void][] = [
-    [' • PERFIL', () => view.tocarEntrada(() => view.irPerfil())],
-    [' • DEPENDENTES', () => view.tocarEntrada(() => view.meusDependetes())],
-    [' • CARTEIRINHA VIRTUAL', () => view.tocarEntrada(() => view.carteirinhaDrawer())],
-    [' • ALTERAR SENHA', () => view.tocarEntrada(() => view.alterarSenha())],
-    [' • FALE CONOSCO', () => view.tocarEntrada(() => view.faleConosco())],
+    [' • PERFIL', () => view.gaveta.tocarEntrada(() => view.gaveta.irPerfil())],
+    [' • DEPENDENTES', () => view.gaveta.tocarEntrada(() => view.gaveta.meusDependetes())],
+    [' • CARTEIRINHA VIRTUAL', () => view.gaveta.tocarEntrada(() => view.gaveta.carteirinhaDrawer())],
+    [' • ALTERAR SENHA', () => view.gaveta.tocarEntrada(() => view.gaveta.alterarSenha())],
+    [' • FALE CONOSCO', () => view.gaveta.tocarEntrada(() => view.gaveta.faleConosco())],
     [' • SINCRONIZAR', () => void view.sincronizarBanco()],
   ];
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal role="dialog" aria-label="Menu" testID="gaveta">
-      <Pressable style={styles.veu} onPress={() => view.abrirFecharDrawer()} accessibilityLabel="Fechar menu" />
+      <Pressable style={styles.veu} onPress={() => view.gaveta.abrirFecharDrawer()} accessibilityLabel="Fechar menu" />
       <View style={styles.painel}>
         <ScrollView contentContainerStyle={styles.coluna}>
           {_buildFoto(view)}
           {entradas.map(([rotulo, acao]) => _buildEntrada(rotulo, acao))}
-          <Pressable onPress={() => view.tocarEntrada(() => view.deslogar())} accessibilityRole="button" style={styles.sair} testID="sair">
+          <Pressable onPress={() => view.gaveta.tocarEntrada(() => view.gaveta.deslogar())} accessibilityRole="button" style={styles.sair} testID="sair">
             <MaterialIcons name="exit-to-app" size={24} color={CoresHome.primaryColor} />
             <Text style={styles.sairTexto}>Sair</Text>
           </Pressable>
