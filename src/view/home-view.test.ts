@@ -3,12 +3,12 @@ import type { NotificacaoJson } from '../../stand-in/data/notificacoes';
 import { PRESTADORES } from '../../stand-in/data/rede';
 import { allOperations } from '../../stand-in/routes';
 import { setNotificacoes } from '../../stand-in/routes/notificacao';
+import { FakeScreen } from '../../test/fake-screen';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
-import { NavegacaoLogica } from '../../test/navegacao-logica';
 import { withStandIn } from '../../test/stand-in';
 
+import type { HomeProps } from '@/view/home/home-props';
 import type { DialogOptions } from '@/view/navigation/navigation-port';
-import type { UserHome as UserHomeType } from '@/view/view-model/user-home';
 
 const standIn = withStandIn();
 withDocumentsDirectory();
@@ -42,56 +42,42 @@ function load() {
 }
 type App = ReturnType<typeof load>;
 
-/** The stack as the screen logic sees it: screens pushed, and dialogs one above the other. */
-class Navegacao extends NavegacaoLogica {
-  /** The progress panel's message as each panel opened. */
+/** Home's screen and stack, with the progress panel's message recorded as each panel opened. */
+class Tela extends FakeScreen<HomeProps> {
   paineisAbertos: string[] = [];
-  /** What the photo dialog gives back. */
-  foto: string | undefined;
 
-  protected override respostaImediata(kind: string): { resposta: unknown } | undefined {
-    return kind === 'DialogUploadFoto' ? { resposta: this.foto } : undefined;
-  }
   override showDialog<R>(kind: string, props: object, options: DialogOptions): Promise<R | undefined> {
     if (kind === 'kit/progress') this.paineisAbertos.push(((props as Record<string, unknown>).handle as { message: string }).message);
     return super.showDialog<R>(kind, props, options);
+  }
+
+  /** What the photo dialog gives back. */
+  set foto(foto: string | undefined) {
+    this.answers.set('DialogUploadFoto', () => foto);
   }
 }
 
 interface Montagem {
   app: App;
   home: InstanceType<App['HomeView']>;
-  nav: Navegacao;
-  /** The state the screen hands Home. */
-  estado: { mounted: boolean };
-  redesenhos: () => number;
+  tela: Tela;
   painel: [number, string, boolean][];
 }
 
 /** A fresh app with the services registered, the preferences the login left and Home built on them. */
-async function montar(props: { user?: UserHomeType; token?: string; cpf?: string }, idCliente: number | null = ID_CLIENTE): Promise<Montagem> {
+async function montar(props: HomeProps, idCliente: number | null = ID_CLIENTE): Promise<Montagem> {
   const app = freshRun(load);
   await app.AppConfiguration.init();
   if (idCliente !== null) await (await app.openPreferences()).setInt('idCliente', idCliente);
-  const nav = new Navegacao();
-  let redesenhos = 0;
-  const estado = {
-    props,
-    navigation: nav,
-    mounted: true,
-    setState(fn?: () => void) {
-      fn?.();
-      redesenhos++;
-    },
-  };
-  const home = new app.HomeView(estado);
+  const tela = new Tela(props);
+  const home = new app.HomeView(tela);
   const painel: [number, string, boolean][] = [];
   const refresh = home.carga.progressKey.refresh.bind(home.carga.progressKey);
   home.carga.progressKey.refresh = (valor, mensagem, opcoes) => {
     if (home.carga.progressKey.isOpen) painel.push([valor, mensagem, opcoes?.success ?? true]);
     refresh(valor, mensagem, opcoes);
   };
-  return { app, home, nav, estado, redesenhos: () => redesenhos, painel };
+  return { app, home, tela, painel };
 }
 
 const girar = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -109,12 +95,12 @@ async function ate(cond: () => boolean, passoMs = 20): Promise<void> {
 /** Start-up has ended: the reminder check has run and every dialog but the expected ones has closed. */
 const partidaConcluida = (m: Montagem, abertos: string[] = []) => () =>
   m.app.pedidosDeCameraEMicrofone() === 1 &&
-  JSON.stringify(m.nav.abertos) === JSON.stringify(abertos) &&
-  (m.nav.mostrados.includes('kit/notificacoes') || m.nav.mostrados.includes('shared/sessao-expirada'));
+  JSON.stringify(m.tela.openKinds) === JSON.stringify(abertos) &&
+  (m.tela.shownKinds.includes('kit/notificacoes') || m.tela.shownKinds.includes('shared/sessao-expirada'));
 
 /** Start-up without a record has ended: the service-desk offer alone is open and the permissions were asked. */
 const partidaSemRegistro = (m: Montagem) => () =>
-  m.app.pedidosDeCameraEMicrofone() === 1 && JSON.stringify(m.nav.abertos) === JSON.stringify(['kit/whats-direct']);
+  m.app.pedidosDeCameraEMicrofone() === 1 && JSON.stringify(m.tela.openKinds) === JSON.stringify(['kit/whats-direct']);
 
 function sessao(cpf = CPF, idCliente = ID_CLIENTE): string {
   return standIn().state.newSession(cpf, idCliente);
@@ -188,7 +174,7 @@ describe('start-up and the session check', () => {
     expect(m.home.plano.carregado).toBe(true);
     expect(m.home.plano.estilo).toBe('style 1');
     await expect(contagens(m.app)).resolves.toEqual([PRESTADORES.length, ESPECIALIDADES_CLINICAS.length, ESPECIALIDADES_LABS.length]);
-    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/notificacoes']);
+    expect(m.tela.shownKinds).toEqual(['kit/progress', 'kit/notificacoes']);
     expect(m.painel[m.painel.length - 1]).toEqual([1, 'Sincronizado com sucesso!', true]);
   });
 
@@ -200,7 +186,7 @@ describe('start-up and the session check', () => {
     expect(standIn().requests('buscarUser')).toHaveLength(0);
     expect(m.home.membro.userHome).toBe(user);
     expect(m.home.plano.estilo).toBe('style 5');
-    expect(m.nav.mostrados).not.toContain('shared/sessao-expirada');
+    expect(m.tela.shownKinds).not.toContain('shared/sessao-expirada');
     expect(standIn().requests('listarPrestadores')).toHaveLength(1);
   });
 
@@ -222,8 +208,8 @@ describe('start-up and the session check', () => {
     standIn().fault('buscarUser', { patch });
     const m = await montar({ token: sessao(), cpf: CPF });
     const fim = m.home.initView();
-    await ate(() => m.nav.abertos.includes('shared/sessao-expirada'), 0);
-    expect(m.nav.abertos).toEqual(['shared/sessao-expirada']);
+    await ate(() => m.tela.openKinds.includes('shared/sessao-expirada'), 0);
+    expect(m.tela.openKinds).toEqual(['shared/sessao-expirada']);
     expect(m.home.plano.carregado).toBe(false);
     expect(m.home.plano.acessoAgendamento).toBe(false);
     expect(standIn().requests('listarPrestadores')).toHaveLength(0);
@@ -244,13 +230,13 @@ describe('start-up and the session check', () => {
     const m = await montar({ token: sessao(), cpf: CPF });
     void m.home.initView();
     await ate(partidaSemRegistro(m));
-    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct']);
-    expect(m.nav.dialogos[0]!.props.message).toBe('Instabilidade no processo, por favor, tente novamente mais tarde.');
+    expect(m.tela.shownKinds).toEqual(['kit/progress', 'kit/whats-direct']);
+    expect(m.tela.dialogs[0]!.props.message).toBe('Instabilidade no processo, por favor, tente novamente mais tarde.');
     expect(m.home.plano.carregado).toBe(false);
     // The login text is no record's CPF: it may be an access code.
     expect(standIn().requests('listaNoticacao')).toHaveLength(0);
-    m.nav.ok();
-    expect(m.nav.abertos).toEqual([]);
+    m.tela.ok();
+    expect(m.tela.openKinds).toEqual([]);
   });
 
   it('logged in with an access code, the reminder asks with the record\'s CPF, not the typed code', async () => {
@@ -266,7 +252,7 @@ describe('start-up and the session check', () => {
     const m = await montar({ token: sessao() });
     void m.home.initView();
     await ate(() => m.app.pedidosDeCameraEMicrofone() === 1);
-    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct']);
+    expect(m.tela.shownKinds).toEqual(['kit/progress', 'kit/whats-direct']);
     expect(standIn().requests('listaNoticacao')).toHaveLength(0);
   });
 
@@ -282,12 +268,12 @@ describe('start-up and the session check', () => {
     const m = await montar({ token: sessao(), cpf: CPF });
     void m.home.initView();
     await ate(partidaSemRegistro(m));
-    m.nav.ok();
+    m.tela.ok();
     expect(m.home.plano.carregado).toBe(false);
     const antes = standIn().requests().length;
 
     void agir(m);
-    await ate(() => m.home.plano.carregado && m.nav.abertos.length === 0 && standIn().requests().length - antes === pedidos.length);
+    await ate(() => m.home.plano.carregado && m.tela.openKinds.length === 0 && standIn().requests().length - antes === pedidos.length);
     expect(standIn().requests().slice(antes).map((r) => r.operation)).toEqual(pedidos);
     expect(m.home.membro.userHome.nome).toBe('Mariana Costa Ribeiro');
     expect(m.home.plano.estilo).toBe('style 1');
@@ -299,11 +285,11 @@ describe('start-up and the session check', () => {
     const m = await montar({ token: sessao(), cpf: CPF });
     void m.home.initView();
     await ate(partidaSemRegistro(m));
-    m.nav.ok();
+    m.tela.ok();
     standIn().fault('buscarUser', { patch: { retornoToken: 0 } });
     void m.home.sincronizarBanco();
-    await ate(() => m.nav.abertos.includes('shared/sessao-expirada'));
-    expect(m.nav.abertos).toEqual(['shared/sessao-expirada']);
+    await ate(() => m.tela.openKinds.includes('shared/sessao-expirada'));
+    expect(m.tela.openKinds).toEqual(['shared/sessao-expirada']);
     expect(m.home.plano.carregado).toBe(false);
   });
 
@@ -313,7 +299,7 @@ describe('start-up and the session check', () => {
     jest.spyOn(new m.app.EspecialidadeClinicasDataBase(), 'getEspecialidades').mockRejectedValue(new Error('database disk image is malformed'));
     void m.home.initView();
     await ate(partidaSemRegistro(m));
-    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct']);
+    expect(m.tela.shownKinds).toEqual(['kit/progress', 'kit/whats-direct']);
     expect(m.home.plano.carregado).toBe(false);
     expect(console_(token)).toEqual(['home: start-up failed: Error']);
   });
@@ -361,9 +347,9 @@ describe('the cache stages', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(m.painel).toEqual([[1, 'Carregado com sucesso!', true]]);
     await jest.advanceTimersByTimeAsync(1499);
-    expect(m.nav.abertos).toEqual(['kit/progress']);
+    expect(m.tela.openKinds).toEqual(['kit/progress']);
     await jest.advanceTimersByTimeAsync(1);
-    expect(m.nav.abertos).toEqual(['kit/notificacoes']);
+    expect(m.tela.openKinds).toEqual(['kit/notificacoes']);
   });
 
   it('fills only the empty providers table, and still ends with "Carregado com sucesso!"', async () => {
@@ -435,10 +421,10 @@ describe('the cache stages', () => {
     await ate(partidaConcluida(m, ['kit/whats-direct']));
     expect(m.painel[m.painel.length - 1]).toEqual([1, 'Falha ao sincronizar!', false]);
     await expect(contagens(m.app)).resolves.toEqual(tabelas);
-    const alerta = m.nav.dialogos[0]!;
+    const alerta = m.tela.dialogs[0]!;
     expect(alerta.props.message).toBe('Não foi possível sincronizar todos os dados. Tente novamente pelo menu " • SINCRONIZAR".');
     expect(m.home.plano.carregado).toBe(true);
-    expect(m.nav.mostrados.slice(-2)).toEqual(['kit/whats-direct', 'kit/notificacoes']);
+    expect(m.tela.shownKinds.slice(-2)).toEqual(['kit/whats-direct', 'kit/notificacoes']);
     expect(console_()).toEqual(op === 'listarPrestadores' && 'drop' in fault ? ['home: cache stage failed: TypeError'] : []);
   });
 
@@ -489,7 +475,7 @@ describe('" • SINCRONIZAR"', () => {
     const sincronizacao = m.home.sincronizarBanco();
     expect(m.home.gaveta.drawerAberto).toBe(false);
     await sincronizacao;
-    await ate(() => m.nav.mostrados.filter((k) => k === 'kit/notificacoes').length === 2 && m.nav.abertos.length === 0);
+    await ate(() => m.tela.shownKinds.filter((k) => k === 'kit/notificacoes').length === 2 && m.tela.openKinds.length === 0);
 
     const depois = standIn().requests().slice(antes).map((r) => r.operation);
     expect(depois).toEqual(['listarPrestadores', 'listarEspecialidades', 'listarEspecialidades', 'listaNoticacao']);
@@ -509,11 +495,11 @@ describe('" • SINCRONIZAR"', () => {
     void m.home.initView();
     await ate(partidaConcluida(m));
     void m.home.sincronizarBanco();
-    expect(m.nav.abertos).toEqual([]);
+    expect(m.tela.openKinds).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
-    expect(m.nav.abertos).toEqual(['kit/progress']);
-    expect(m.nav.dialogos[0]!.props.handle).toBe(m.home.carga.progressKey);
-    expect(m.nav.paineisAbertos).toEqual(['Carregando dados', 'Sincronizando dados']);
+    expect(m.tela.openKinds).toEqual(['kit/progress']);
+    expect(m.tela.dialogs[0]!.props.handle).toBe(m.home.carga.progressKey);
+    expect(m.tela.paineisAbertos).toEqual(['Carregando dados', 'Sincronizando dados']);
   });
 });
 
@@ -564,11 +550,11 @@ describe('the plan tiles', () => {
     const user = m.home.membro.userHome;
     m.home.plano.tocarCard(0);
     await jest.advanceTimersByTimeAsync(199);
-    expect(m.nav.empurradas).toEqual([]);
+    expect(m.tela.pushes).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     for (let i = 1; i < 6; i++) await m.home.plano.clickCard(i);
     m.home.plano.clickOrientacao();
-    expect(m.nav.empurradas).toEqual([
+    expect(m.tela.pushes).toEqual([
       { route: 'PesquisaConsulta', params: { user, title: 'Médicos e Clínicas', parametro: 1, token: 'tok' } },
       { route: 'PesquisaConsulta', params: { user, title: 'Exames e Laboratórios', parametro: 2, token: 'tok' } },
       { route: 'BuscaDesconto', params: { user } },
@@ -577,12 +563,12 @@ describe('the plan tiles', () => {
       { route: 'HistoricoPrescricao', params: { cpf: CPF } },
       { route: 'OrientacaoQuestionario', params: { user, token: 'tok' } },
     ]);
-    expect(m.nav.empurradas[0]!.params!.user).toBe(user);
+    expect(m.tela.pushes[0]!.params!.user).toBe(user);
   });
 
   it.each<[string, (m: Montagem) => void]>([
     ['the screen left the stack', (m) => m.home.timers.clear()],
-    ['the screen is no longer mounted', (m) => (m.estado.mounted = false)],
+    ['the screen is no longer mounted', (m) => (m.tela.mounted = false)],
   ])('a tile or drawer tap whose screen has gone opens nothing: %s', async (_caso, sair) => {
     const m = await montar({ token: 'tok' });
     m.home.membro.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });
@@ -591,7 +577,7 @@ describe('the plan tiles', () => {
     m.home.gaveta.tocarEntrada(() => m.home.gaveta.irPerfil());
     sair(m);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(m.nav.empurradas).toEqual([]);
+    expect(m.tela.pushes).toEqual([]);
   });
 
   it('tile O of "style 5" opens the questionnaire introduction', async () => {
@@ -600,7 +586,7 @@ describe('the plan tiles', () => {
     m.home.plano.vericarAcesso();
     expect(m.home.plano.image(0)).toBe('assets/telewhite.png');
     await m.home.plano.clickCard(0);
-    expect(m.nav.empurradas).toEqual([{ route: 'OrientacaoQuestionario', params: { user: m.home.membro.userHome, token: 'tok' } }]);
+    expect(m.tela.pushes).toEqual([{ route: 'OrientacaoQuestionario', params: { user: m.home.membro.userHome, token: 'tok' } }]);
   });
 });
 
@@ -616,9 +602,9 @@ describe('the bottom bar', () => {
   it('before the tiles check, "Agendamentos" shows the no-access dialog with the service desk\'s number', async () => {
     const m = await montar({ token: 't', cpf: CPF });
     m.home.botaoAgendamentos();
-    expect(m.nav.abertos).toEqual(['home/sem-acesso']);
-    expect(m.nav.dialogos[0]!.props.telefone).toBe(m.home.atendimento.telefoneCentral);
-    (m.nav.dialogos[0]!.props.onTelefone as () => void)();
+    expect(m.tela.openKinds).toEqual(['home/sem-acesso']);
+    expect(m.tela.dialogs[0]!.props.telefone).toBe(m.home.atendimento.telefoneCentral);
+    (m.tela.dialogs[0]!.props.onTelefone as () => void)();
     expect(m.app.openedLinks()).toContain(`tel:${m.home.atendimento.telefoneCentral}`);
     expect(standIn().requests('buscarUser')).toHaveLength(0);
   });
@@ -642,7 +628,7 @@ describe('the bottom bar', () => {
     m.home.botaoHome();
     expect(m.home.pageController!.page).toBe(0);
     await ate(() => standIn().requests('buscarUser').length === antes + 2);
-    expect(m.nav.abertos).toEqual([]);
+    expect(m.tela.openKinds).toEqual([]);
   });
 
   it('a re-check with an expired session shows the notice; one with no answer or no network changes nothing', async () => {
@@ -651,16 +637,16 @@ describe('the bottom bar', () => {
     standIn().fault('buscarUser', { status: 500, times: 1 });
     await m.home.atualizarDadosPerfilBack();
     expect(m.home.membro.userHome).toBe(registro);
-    expect(m.nav.abertos).toEqual([]);
+    expect(m.tela.openKinds).toEqual([]);
 
     standIn().fault('buscarUser', { drop: true, times: 1 });
     await m.home.atualizarDadosPerfilBack();
     expect(m.home.membro.userHome).toBe(registro);
-    expect(m.nav.abertos).toEqual([]);
+    expect(m.tela.openKinds).toEqual([]);
 
     standIn().fault('buscarUser', { patch: { retornoToken: 0 } });
     await m.home.atualizarDadosPerfilBack();
-    expect(m.nav.abertos).toEqual(['shared/sessao-expirada']);
+    expect(m.tela.openKinds).toEqual(['shared/sessao-expirada']);
     expect(m.home.membro.userHome).toBe(registro);
   });
 
@@ -709,7 +695,7 @@ describe('the profile photo', () => {
   it('stores a chosen photo in every row of the member\'s CPF, which the next start finds again', async () => {
     const m = await comFotos([{ cpf: CPF }, { cpf: '00000000272', fotoPerfil: 'WFla' }, { cpf: CPF }]);
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString('base64');
-    m.nav.foto = png;
+    m.tela.foto = png;
     await m.home.membro.selecaoFoto();
     expect(m.home.membro.fotoUri).toBe(`data:image/png;base64,${png}`);
     const rows = await new m.app.CpfDataBase().getCpfs();
@@ -725,7 +711,7 @@ describe('the profile photo', () => {
     ['an empty text', ''],
   ])('a dialog %s changes nothing', async (_caso, resultado) => {
     const m = await comFotos([{ cpf: CPF, fotoPerfil: 'QUJD' }]);
-    m.nav.foto = resultado;
+    m.tela.foto = resultado;
     await m.home.membro.selecaoFoto();
     expect([...m.home.membro.fotoBytes!]).toEqual([...Buffer.from('ABC')]);
     expect((await new m.app.CpfDataBase().getCpfs())[0]!.fotoPerfil).toBe('QUJD');
@@ -733,7 +719,7 @@ describe('the profile photo', () => {
 
   it('a member whose CPF is not in the device list keeps the header and stores nothing', async () => {
     const m = await comFotos([{ cpf: '00000000272', fotoPerfil: 'WFla' }]);
-    m.nav.foto = 'QUJD';
+    m.tela.foto = 'QUJD';
     await m.home.membro.selecaoFoto();
     expect(m.home.membro.fotoBytes).toBeUndefined();
     expect((await new m.app.CpfDataBase().getCpfs()).map((r) => r.fotoPerfil)).toEqual(['WFla']);
@@ -757,14 +743,14 @@ describe('the appointment reminder', () => {
     if (fault) standIn().fault('listaNoticacao', fault);
     const m = await montar({ user: new (freshRun(load).UserHome)({ cpf: CPF }), token: 't', cpf: CPF });
     m.home.lembrete.agora = () => AGORA;
-    m.home.dialogUtils = new m.app.DialogUtils({ navigation: m.nav });
+    m.home.dialogUtils = new m.app.DialogUtils({ navigation: m.tela });
     m.home.membro.userHome = new m.app.UserHome({ cpf: CPF });
     m.home.lembrete.notificacaoService = m.app.AppInjector.getDependency(m.app.INotificacaoService);
     m.home.idCliente = ID_CLIENTE;
     const check = m.home.lembrete.listarNotificacoes();
-    expect(m.nav.abertos).toEqual(['kit/notificacoes']);
+    expect(m.tela.openKinds).toEqual(['kit/notificacoes']);
     await check;
-    expect(m.nav.abertos).toEqual([]);
+    expect(m.tela.openKinds).toEqual([]);
     return m;
   }
 
@@ -816,8 +802,8 @@ describe('the appointment reminder', () => {
     expect(m.home.lembrete.listaNotificacoes).toBe(lista);
     expect(lista).toHaveLength(1);
     void m.home.lembrete.openNotification();
-    expect(m.nav.empurradas).toEqual([{ route: 'Notificacao', params: { listNotificacaoHome: lista, notificacao: true, user: m.home.membro.userHome } }]);
-    expect(m.nav.empurradas[0]!.params!.listNotificacaoHome).toBe(lista);
+    expect(m.tela.pushes).toEqual([{ route: 'Notificacao', params: { listNotificacaoHome: lista, notificacao: true, user: m.home.membro.userHome } }]);
+    expect(m.tela.pushes[0]!.params!.listNotificacaoHome).toBe(lista);
   });
 });
 
@@ -829,13 +815,13 @@ describe('the drawer', () => {
     m.home.gaveta.abrirFecharDrawer();
     m.home.gaveta.tocarEntrada(() => m.home.gaveta.irPerfil());
     await jest.advanceTimersByTimeAsync(199);
-    expect(m.nav.empurradas).toEqual([]);
+    expect(m.tela.pushes).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     m.home.gaveta.meusDependetes();
     m.home.gaveta.carteirinhaDrawer();
     m.home.gaveta.alterarSenha();
     m.home.gaveta.faleConosco();
-    expect(m.nav.empurradas).toEqual([
+    expect(m.tela.pushes).toEqual([
       { route: 'PerfilUsuario', params: { user } },
       { route: 'Dependentes', params: { user, token: 'tok' } },
       { route: 'Carteirinha', params: { user } },
@@ -844,7 +830,7 @@ describe('the drawer', () => {
     ]);
     expect(m.home.gaveta.drawerAberto).toBe(true);
     m.home.gaveta.deslogar();
-    expect(m.nav.abertos).toEqual(['shared/logout']);
-    expect(m.nav.dialogos[0]!.options.closeOnBack).toBe(true);
+    expect(m.tela.openKinds).toEqual(['shared/logout']);
+    expect(m.tela.dialogs[0]!.options.closeOnBack).toBe(true);
   });
 });

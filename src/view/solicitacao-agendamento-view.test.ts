@@ -1,8 +1,7 @@
+import { FakeScreen, staysOpen } from '../../test/fake-screen';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
-import { NavegacaoLogica } from '../../test/navegacao-logica';
 import { withStandIn } from '../../test/stand-in';
 
-import type { RouteName } from '@/view/navigation/navigation-port';
 import type { GuiaViewModel as GuiaType } from '@/view/view-model/guia-view-model';
 import type { RedeCredenciada as RedeType } from '@/view/view-model/rede-credenciada';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -28,22 +27,14 @@ function load() {
 type App = ReturnType<typeof load>;
 type Props = NonNullable<RootStackParamList['SolicitacaoAgendamento']>;
 
-/** The stack as the wizard sees it: pushes, resets and dialogs one above the other. */
-class Navegacao extends NavegacaoLogica {
-  resets: { route: RouteName; params?: object }[] = [];
-  pops = 0;
-  /** What each attachment dialog gives back, in order. */
+/** The wizard's screen: pushed screens stay open, and each attachment dialog gives back the next of `anexos`. */
+class Navegacao extends FakeScreen<Props> {
   anexos: (GuiaType[] | undefined)[] = [];
 
-  override reset(route: RouteName, params?: object): void {
-    this.resets.push({ route, params });
-    this.dialogos.length = 0;
-  }
-  override pop(): void {
-    this.pops++;
-  }
-  protected override respostaImediata(kind: string): { resposta: unknown } | undefined {
-    return kind === 'DialogUploadArquivo' ? { resposta: this.anexos.shift() } : undefined;
+  constructor(props: Props) {
+    super(props);
+    this.pushResult = staysOpen;
+    this.answers.set('DialogUploadArquivo', () => this.anexos.shift());
   }
 }
 
@@ -92,8 +83,8 @@ async function montar(props: (m: { user: UserHomeType; token: string; app: App }
     const { token } = await users.retornarUser('00000000191', 'Corvana2024', 549);
     membro = { token: token!, user: (await users.buscarUser('00000000191', token, 549))! };
   }
-  const nav = new Navegacao();
-  const view = new app.SolicitacaoAgendamentoView({ props: props({ ...membro, app }), navigation: nav, mounted: true, setState: (fn) => fn?.() });
+  const nav = new Navegacao(props({ ...membro, app }));
+  const view = new app.SolicitacaoAgendamentoView(nav);
   void view.initView();
   await ate(() => view.listaSintomas.length > 0 && view.listaCanaisContato.length > 0 && view.nomesCidades.length > 0);
   return { app, view, nav, user: membro.user };
@@ -134,7 +125,7 @@ function ateEtapa5(view: Montagem['view'], nav: Navegacao): void {
   view.verificarEtapa();
   view.escolherGenero('F');
   view.verificarEtapa();
-  expect(nav.abertos).toEqual([]);
+  expect(nav.openKinds).toEqual([]);
   expect(view.etapa).toBe('Etapa 5');
 }
 
@@ -178,8 +169,8 @@ describe('start-up', () => {
   it('opened without the member and the session it loads nothing and goes back to the splash', async () => {
     const app = freshRun(load);
     await app.AppConfiguration.init();
-    const nav = new Navegacao();
-    const view = new app.SolicitacaoAgendamentoView({ props: { solicitacaoAgendamento: false }, navigation: nav, mounted: true, setState: (fn) => fn?.() });
+    const nav = new Navegacao({ solicitacaoAgendamento: false });
+    const view = new app.SolicitacaoAgendamentoView(nav);
     await view.initView();
     await jest.advanceTimersByTimeAsync(10);
     expect(nav.resets).toEqual([{ route: 'SplashScreen', params: undefined }]);
@@ -220,7 +211,7 @@ describe('step checks', () => {
     view.scrollController.medir(1400, 600);
     view.scrollController.rolou(149);
     view.verificarEtapa();
-    expect([view.etapa, nav.abertos, rolagens]).toEqual(['Etapa 1', [], [800, 300]]);
+    expect([view.etapa, nav.openKinds, rolagens]).toEqual(['Etapa 1', [], [800, 300]]);
     view.scrollController.rolou(150);
     view.verificarEtapa();
     expect(view.etapa).toBe('Etapa 2');
@@ -421,7 +412,7 @@ describe('sending', () => {
     view.outrosSintomasController.text = ' tosse seca ';
     view.enviarSolicitacao();
     view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     expect(standIn().requests('solicitarAgendamento')).toHaveLength(1);
     expect(standIn().requests('enviarArquivoTeste')).toHaveLength(0);
     const lucas = user.dependentes![0]!;
@@ -453,8 +444,8 @@ describe('sending', () => {
         profissionalSexoSolicitado: 'F',
       }),
     );
-    expect(nav.abertos).toEqual(['kit/sucesso-anim']);
-    expect(nav.dialogos[0]!.props).toEqual({ title: 'Finalizado!', text: 'Solicitação enviada\n com sucesso!' });
+    expect(nav.openKinds).toEqual(['kit/sucesso-anim']);
+    expect(nav.dialogs[0]!.props).toEqual({ title: 'Finalizado!', text: 'Solicitação enviada\n com sucesso!' });
     await jest.advanceTimersByTimeAsync(2400);
     expect(nav.resets).toEqual([]);
     await jest.advanceTimersByTimeAsync(100);
@@ -493,7 +484,7 @@ describe('sending', () => {
     view.removeAnexo('b.png');
     view.removeAnexo('nenhum');
     view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     const corpo = corpoDe('solicitarAgendamento');
     expect(Object.keys(corpo)).toHaveLength(24);
     // The other phone has no key of its own: it closes the additional information.
@@ -512,14 +503,14 @@ describe('sending', () => {
     await view.anexarArquivo();
     standIn().fault('enviarArquivoTeste', { status: 500, times: 1 });
     view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/whats-direct'));
-    expect(nav.abertos).toEqual(['kit/whats-direct']);
-    expect(nav.dialogos[0]!.props.message).toBe('Ocorreu algum erro ao concluir seu agendamento.');
+    await ate(() => nav.openKinds.includes('kit/whats-direct'));
+    expect(nav.openKinds).toEqual(['kit/whats-direct']);
+    expect(nav.dialogs[0]!.props.message).toBe('Ocorreu algum erro ao concluir seu agendamento.');
     const primeiro = corpoDe('enviarArquivoTeste').idProtocoloTransacao;
     nav.ok();
     expect(view.etapa).toBe('Etapa 5');
     view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     expect(standIn().requests('solicitarAgendamento')).toHaveLength(1);
     expect(standIn().requests('enviarArquivoTeste')).toHaveLength(2);
     expect(corpoDe('enviarArquivoTeste').idProtocoloTransacao).toBe(primeiro);
@@ -537,9 +528,9 @@ describe('sending', () => {
     await m.view.anexarArquivo();
     const whats = jest.spyOn(m.view.dialogUtils, 'openWhats').mockImplementation(() => undefined);
     m.view.enviarSolicitacao();
-    await ate(() => m.nav.abertos.includes('kit/whats-direct'));
-    expect(m.nav.abertos).toEqual(['kit/whats-direct']);
-    (m.nav.dialogos[0]!.props.onWhatsApp as () => void)();
+    await ate(() => m.nav.openKinds.includes('kit/whats-direct'));
+    expect(m.nav.openKinds).toEqual(['kit/whats-direct']);
+    (m.nav.dialogs[0]!.props.onWhatsApp as () => void)();
     const lucas = m.user.dependentes![0]!;
     expect(whats).toHaveBeenCalledWith(lucas.nome, lucas.cpf, tela);
     expect(m.nav.resets).toEqual([]);
@@ -551,7 +542,7 @@ describe('sending', () => {
     );
     ateEtapa5(view, nav);
     view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     expect(corpoDe('solicitarAgendamento').dataNascimento).toBe('09/03/2014');
   });
 
@@ -559,8 +550,8 @@ describe('sending', () => {
     const { view, nav } = await montar((m) => comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, dataNascimento: '09/03/2014' })));
     ateEtapa5(view, nav);
     view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/whats-direct'));
-    expect(nav.abertos).toEqual(['kit/whats-direct']);
+    await ate(() => nav.openKinds.includes('kit/whats-direct'));
+    expect(nav.openKinds).toEqual(['kit/whats-direct']);
     expect(standIn().requests('solicitarAgendamento')).toHaveLength(0);
   });
 
@@ -571,7 +562,7 @@ describe('sending', () => {
     nav.anexos.push([pdf(app)]);
     await view.anexarArquivo();
     view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
