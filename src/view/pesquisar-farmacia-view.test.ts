@@ -1,12 +1,14 @@
 import { FakeScreen } from '../../test/fake-screen';
 import { ate } from '../../test/espera';
 import { FARMACIAS } from '../../stand-in/data/epharma';
+import { assetComRsPorExtenso } from '../../test/estados-cidades';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { setDevicePlatform } from '@/platform/device';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
 import { DialogKind } from '@/view/dialog-utils';
+import { montarTabela } from '@/view/estados-cidades';
 import { filtrarSugestoes } from '@/view/sugestoes';
 import { UserHome } from '@/view/view-model/user-home';
 
@@ -38,18 +40,20 @@ beforeEach(() => resetWhatsApp());
 afterEach(() => setDevicePlatform('other'));
 
 describe('the state list', () => {
+  const SIGLAS = ['AC', 'AL', 'AM', 'AP', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MG', 'MS', 'MT', 'PA', 'PB', 'PE', 'PI', 'PR', 'RJ', 'RN', 'RO', 'RR', 'RS', 'SC', 'SE', 'SP', 'TO'];
+
   it("offers each abbreviation of the app's table once, in code-unit order", async () => {
     const { view } = await abrir();
     expect(view.estadosCarregados).toBe(true);
-    expect(view.siglasEstados).toEqual([
-      'AC', 'AL', 'AM', 'AP', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MG', 'MS', 'MT', 'PA',
-      'PB', 'PE', 'PI', 'PR', 'RJ', 'RN', 'RO', 'RR', 'RS', 'SC', 'SE', 'SP', 'TO',
-    ]);
+    expect(view.siglasEstados).toEqual(SIGLAS);
   });
 
-  it('maps the full name to "RS" before keeping distinct values, and sorts by character codes', () => {
-    const linhas = ['SP', 'Rio Grande do Sul', 'RS', 'Éx', 'ac', 'Rio Grande do Sul', 'AC', undefined, 'RS'].map((sigla_uf) => ({ sigla_uf }));
-    expect(siglasDosEstados(linhas)).toEqual(['AC', 'RS', 'SP', 'ac', 'Éx']);
+  it('offers "RS" once also from a table that spells the state out, in some rows or all', () => {
+    const porExtenso = montarTabela(assetComRsPorExtenso()).linhas;
+    expect(siglasDosEstados(porExtenso)).toEqual(SIGLAS);
+    const misturada = montarTabela(assetComRsPorExtenso(100)).linhas;
+    expect(new Set(misturada.map((l) => l.sigla_uf))).toEqual(new Set([...SIGLAS, 'Rio Grande do Sul']));
+    expect(siglasDosEstados(misturada)).toEqual(SIGLAS);
   });
 });
 
