@@ -72,7 +72,7 @@ async function abrir(props: Props = {}, plataforma: DevicePlatform = 'android') 
   state.pushResult = staysOpen;
   const view = new QuestionarioView(state);
   let agora = ABERTURA;
-  view.agora = () => agora;
+  view.cadastro.agora = () => agora;
   view.initView();
   await ate(() => view.listaDeSintomas.length > 0);
   const falhas = jest.spyOn(view.dialogUtils, 'alertDialogWhatsDirect');
@@ -345,7 +345,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     view.continuar();
     preencherEtapa2(view);
     view.continuar();
-    expect(view.cadastroTopOk && view.terminouCadastroTop).toBe(true);
+    expect(view.cadastro.cadastroTopOk && view.cadastro.terminouCadastroTop).toBe(true);
     preencherEtapa3(view);
     expect(requisicoes('enviarQuestionario')).toHaveLength(0);
     view.continuar();
@@ -358,8 +358,8 @@ describe('QuestionarioView: registration, answers and room', () => {
     const { view } = await abrir({ cadastraTop: true }, 'other');
     preencherEtapa1(view);
     view.continuar();
-    await ate(() => view.terminouCadastroTop);
-    expect(view.cadastroTopOk).toBe(true);
+    await ate(() => view.cadastro.terminouCadastroTop);
+    expect(view.cadastro.cadastroTopOk).toBe(true);
     preencherEtapa2(view);
     view.continuar();
     preencherEtapa3(view);
@@ -372,7 +372,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     standIn().fault('inserirTop', { delayMs: 300 });
     const { view } = await abrir({ cadastraTop: true }, 'other');
     responderTudo(view);
-    expect([view.etapaAtual, view.usuarioPronto, view.terminouCadastroTop]).toEqual(['Etapa 5', true, false]);
+    expect([view.etapaAtual, view.cadastro.usuarioPronto, view.cadastro.terminouCadastroTop]).toEqual(['Etapa 5', true, false]);
     await new Promise((r) => setTimeout(r, 100));
     expect(requisicoes('enviarQuestionario')).toHaveLength(0);
     await ate(() => requisicoes('telconsulta').length === 1);
@@ -385,7 +385,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     view.continuar();
     view.arrowBackEtap();
     view.continuar();
-    await ate(() => view.terminouCadastroTop);
+    await ate(() => view.cadastro.terminouCadastroTop);
     expect(requisicoes('inserirTop')).toHaveLength(1);
   });
 
@@ -411,7 +411,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     const a = await abrir({ ...PACIENTE, cadastraTop: true });
     preencherEtapa1(a.view);
     a.view.continuar();
-    await ate(() => a.view.terminouCadastroTop);
+    await ate(() => a.view.cadastro.terminouCadastroTop);
     expect(a.falhas).not.toHaveBeenCalled();
     preencherEtapa2(a.view);
     a.view.continuar();
@@ -500,7 +500,7 @@ describe('QuestionarioView: the back arrow and the back key', () => {
       async ({ view }) => {
         preencherEtapa1(view);
         view.continuar();
-        await ate(() => view.terminouCadastroTop);
+        await ate(() => view.cadastro.terminouCadastroTop);
       },
       'home',
     ],
@@ -511,7 +511,7 @@ describe('QuestionarioView: the back arrow and the back key', () => {
         standIn().fault('inserirTop', { status: 500 });
         preencherEtapa1(view);
         view.continuar();
-        await ate(() => view.terminouCadastroTop);
+        await ate(() => view.cadastro.terminouCadastroTop);
       },
       'home',
     ],
