@@ -118,7 +118,7 @@ describe('login steps', () => {
     await logIn(first, MARIANA.senha);
     expect(first.screen.navigations[0]!.route).toBe('BemVindo');
     // The same screen read the list once: a second login there still counts as new.
-    expect(first.view.verificarSeJaLogou(MARIANA.cpf)).toBe(false);
+    expect(first.view.credenciais.verificarSeJaLogou(MARIANA.cpf)).toBe(false);
 
     const later = await openLogin(app);
     expect(dialogKinds(later.screen)).toEqual([]);
