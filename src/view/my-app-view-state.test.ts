@@ -1,4 +1,5 @@
-import { FakeScreen, until } from '../../test/login-harness';
+import { ate } from '../../test/espera';
+import { FakeScreen } from '../../test/fake-screen';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -27,7 +28,7 @@ const protocolos = () => standIn().requests('protocoloFechado').map((r) => r.raw
 describe('MyAppViewState: the room and the protocol', () => {
   it('opens the room at once and posts the protocol once, with no dialog', async () => {
     const { state } = abrir();
-    await until(() => protocolos().length === 1, 'the protocol');
+    await ate(() => protocolos().length === 1, 'the protocol');
     expect(enderecosAbertosNoNavegador()).toEqual([SALA]);
     expect(protocolos()).toEqual(['{"pIdBeneficiario":410021,"pCPF":"00000000191"}']);
     expect(state.shown).toEqual([]);
@@ -36,7 +37,7 @@ describe('MyAppViewState: the room and the protocol', () => {
   it("a tab the browser held back opens from the member's press on OK; the protocol is not posted again", async () => {
     segurarNavegador(true);
     const { state } = abrir();
-    await until(() => state.dialogs.length === 1, 'the dialog');
+    await ate(() => state.dialogs.length === 1, 'the dialog');
     const alerta = state.top()!;
     expect(alerta.kind).toBe(DialogKind.alert);
     expect((alerta.props as unknown as AlertDialogProps).message).toBe(MSG_ABRIR_SALA);
@@ -45,10 +46,10 @@ describe('MyAppViewState: the room and the protocol', () => {
     // The press is the member's: the browser lets this one through.
     segurarNavegador(false);
     (alerta.props as unknown as AlertDialogProps).onOk();
-    await until(() => enderecosAbertosNoNavegador().length === 1, 'the room');
+    await ate(() => enderecosAbertosNoNavegador().length === 1, 'the room');
     expect(enderecosAbertosNoNavegador()).toEqual([SALA]);
     expect(state.dialogs).toEqual([]);
-    await until(() => protocolos().length === 1, 'the protocol');
+    await ate(() => protocolos().length === 1, 'the protocol');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(protocolos()).toHaveLength(1);
   });
@@ -59,7 +60,7 @@ describe('MyAppViewState: the room and the protocol', () => {
     const view = new MyAppViewState(state);
     view.initView();
     state.mounted = false;
-    await until(() => protocolos().length === 1, 'the protocol');
+    await ate(() => protocolos().length === 1, 'the protocol');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(state.shown).toEqual([]);
   });
