@@ -25,6 +25,14 @@ const exato = { normalizer: (texto: string) => texto };
 
 const toque = (texto: string) => act(async () => fireEvent.press(screen.getByText(texto)));
 
+type Achado = Awaited<ReturnType<typeof screen.findByText>>;
+
+/** The find polls outside act(); only the gesture runs inside one, or its answers redraw unwrapped. */
+async function noAchado(achado: Promise<Achado>, gesto: (alvo: Achado) => void): Promise<void> {
+  const alvo = await achado;
+  await act(async () => gesto(alvo));
+}
+
 beforeAll(() => AppConfiguration.init());
 afterEach(() => {
   jest.useRealTimers();
@@ -56,8 +64,8 @@ describe('discount hub', () => {
 describe('pharmacy search screen', () => {
   it('state, city and district with suggestions, then the cards by the row rule', async () => {
     renderScreen('PesquisarFarmacia', { user });
-    await act(async () => fireEvent.press(await screen.findByText('Buscar por Estado')));
-    await act(async () => fireEvent.press(await screen.findByText('BA')));
+    await noAchado(screen.findByText('Buscar por Estado'), fireEvent.press);
+    await noAchado(screen.findByText('BA'), fireEvent.press);
     const cidade = await screen.findByLabelText('Pesquisar por Cidade');
     await act(async () => fireEvent(cidade, 'focus'));
     await act(async () => fireEvent.changeText(cidade, 's'));
@@ -70,7 +78,7 @@ describe('pharmacy search screen', () => {
     const bairro = await screen.findByLabelText('Pesquisar por Bairro');
     await act(async () => fireEvent(bairro, 'focus'));
     await act(async () => fireEvent.changeText(bairro, 'pi'));
-    await act(async () => fireEvent.press(await screen.findByLabelText('PITUBA')));
+    await noAchado(screen.findByLabelText('PITUBA'), fireEvent.press);
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
 
     const cards = await screen.findAllByTestId('farmacia-card');
@@ -84,9 +92,9 @@ describe('pharmacy search screen', () => {
   it('a pharmacy without store name or complement: an empty first line and no "Complemento" row', async () => {
     standIn().fault('listarFarmacias', { patch: { loja: null, complemento: '' } });
     renderScreen('PesquisarFarmacia', { user });
-    await act(async () => fireEvent.press(await screen.findByText('Buscar por Estado')));
-    await act(async () => fireEvent.press(await screen.findByText('GO')));
-    await act(async () => fireEvent.changeText(await screen.findByLabelText('Pesquisar por Cidade'), 'ANÁPOLIS'));
+    await noAchado(screen.findByText('Buscar por Estado'), fireEvent.press);
+    await noAchado(screen.findByText('GO'), fireEvent.press);
+    await noAchado(screen.findByLabelText('Pesquisar por Cidade'), (alvo) => fireEvent.changeText(alvo, 'ANÁPOLIS'));
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
     const cards = await screen.findAllByTestId('farmacia-card');
     expect(screen.queryByText(/^Complemento:/, exato)).toBeNull();
@@ -99,9 +107,9 @@ describe('pharmacy search screen', () => {
     renderScreen('BuscaDesconto', { user });
     await toque('Busca de\n Farmácias');
     await waitFor(() => expect(stackRouteNames()).toEqual(['BuscaDesconto', 'PesquisarFarmacia']));
-    await act(async () => fireEvent.press(await screen.findByText('Buscar por Estado')));
-    await act(async () => fireEvent.press(await screen.findByText('CE')));
-    await act(async () => fireEvent.changeText(await screen.findByLabelText('Pesquisar por Cidade'), 'FORTALEZA'));
+    await noAchado(screen.findByText('Buscar por Estado'), fireEvent.press);
+    await noAchado(screen.findByText('CE'), fireEvent.press);
+    await noAchado(screen.findByLabelText('Pesquisar por Cidade'), (alvo) => fireEvent.changeText(alvo, 'FORTALEZA'));
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
     await waitFor(() => expect(standIn().requests('listarFarmacias')).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
@@ -115,9 +123,9 @@ describe('pharmacy search screen', () => {
   it('a failed search ends on the no-result text with the form back', async () => {
     standIn().fault('listarFarmacias', { drop: true, times: 1 });
     renderScreen('PesquisarFarmacia', { user });
-    await act(async () => fireEvent.press(await screen.findByText('Buscar por Estado')));
-    await act(async () => fireEvent.press(await screen.findByText('CE')));
-    await act(async () => fireEvent.changeText(await screen.findByLabelText('Pesquisar por Cidade'), 'FORTALEZA'));
+    await noAchado(screen.findByText('Buscar por Estado'), fireEvent.press);
+    await noAchado(screen.findByText('CE'), fireEvent.press);
+    await noAchado(screen.findByLabelText('Pesquisar por Cidade'), (alvo) => fireEvent.changeText(alvo, 'FORTALEZA'));
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
     await screen.findByText('Nenhuma farmácia encontrada.');
     expect(screen.queryByText('Buscando farmácias...')).toBeNull();

@@ -50,7 +50,8 @@ describe('frequently asked questions', () => {
 
   it('both search buttons open the discount hub without a member record', async () => {
     renderScreen('PrincipaisDuvidas');
-    await act(async () => fireEvent.press(await screen.findByLabelText('Busca de Medicamentos')));
+    const busca = await screen.findByLabelText('Busca de Medicamentos');
+    await act(async () => fireEvent.press(busca));
     await waitFor(() => expect(stackRouteNames()).toEqual(['PrincipaisDuvidas', 'BuscaDesconto']));
     await esperar(600);
   });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/presenter/navigation/lazy-screen';
 import type { AlterarSenhaProps } from '@/view/alterar-senha-view';
-import type { HomeProps } from '@/view/home-view';
+import type { HomeProps } from '@/view/home/home-props';
 import type { MyAppViewProps } from '@/view/my-app-view-state';
 import type { NavigationPort, RouteName } from '@/view/navigation/navigation-port';
 import type { OrientacaoQuestionarioProps } from '@/view/orientacao-questionario-view';
