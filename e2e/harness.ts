@@ -16,7 +16,12 @@ export interface AppSession {
 export interface OpenOptions {
   /** Starts the browser; tests of the harness give a failing one. */
   launch?: () => Promise<Browser>;
+  /** The window's size; a phone's by default. */
+  viewport?: { width: number; height: number };
 }
+
+/** The small phone window the scrolling tests use. */
+export const JANELA_PEQUENA = { width: 360, height: 740 };
 
 const launchChromium = () => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -50,7 +55,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     closers.push(() => site.close());
     const browser: Browser = await (options.launch ?? launchChromium)();
     closers.push(() => browser.close());
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url);
