@@ -206,7 +206,7 @@ test('the request history by wheel: all of its cards, then VOLTAR', async () => 
   await paginaIgualAJanela(page, 'back on the filter');
 });
 
-test('questionnaire step 3 by touch: the twelve symptoms, "Outros sintomas?" and CONTINUAR', async () => {
+test('questionnaire step 3 by touch: every symptom (twelve or more), "Outros sintomas?" and CONTINUAR', async () => {
   const page = await home(ROBERTO);
   const g: Gesto = 'toque';
   await tocar(page, page.getByTestId('card-0'), g);
