@@ -16,7 +16,7 @@ export interface AppSession {
 export interface OpenOptions {
   /** Starts the browser; tests of the harness give a failing one. */
   launch?: () => Promise<Browser>;
-  /** The window's size; a phone's by default. */
+  /** The window's size; a large phone unless told. */
   viewport?: { width: number; height: number };
 }
 

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@/presenter/components/icone';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { onBackPress } from '@/platform/back-button';
+import { useFocoPreso } from '@/presenter/navigation/use-foco-preso';
 import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
 import type { HomeView } from '@/view/home-view';
 
@@ -13,15 +14,22 @@ import { ANEL } from './imagens';
 function _buildFoto(view: HomeView) {
   const uri = view.fotoUri;
   return (
-    <Pressable onPress={() => void view.selecaoFoto()} accessibilityRole="button" accessibilityLabel="Foto do perfil" testID="foto-perfil" style={styles.fotoArea}>
+    <Pressable
+      onPress={() => void view.selecaoFoto()}
+      accessibilityRole="button"
+      // The name starts with what the circle shows, as speech control users say it.
+      accessibilityLabel={uri ? 'Foto do perfil, trocar foto' : 'Sem Foto, adicionar foto do perfil'}
+      testID="foto-perfil"
+      style={styles.fotoArea}
+    >
       <View style={styles.fotoCirculo}>
         {uri ? (
-          <Image source={{ uri }} style={styles.foto} resizeMode="cover" testID="foto-imagem" />
+          <Image source={{ uri }} style={styles.foto} resizeMode="cover" testID="foto-imagem" aria-hidden />
         ) : (
           <Text style={styles.semFoto}>{'Sem\nFoto'}</Text>
         )}
       </View>
-      <Image source={ANEL} style={styles.anel} />
+      <Image source={ANEL} style={styles.anel} aria-hidden />
       <View style={styles.selo} testID={uri ? 'selo-camera' : 'selo-adicionar'}>
         <MaterialIcons name={uri ? 'camera-alt' : 'add-a-photo'} size={18} color={CoresHome.branco} />
       </View>
@@ -39,17 +47,21 @@ function _buildEntrada(rotulo: string, aoTocar: () => void) {
 
 /** The drawer under the top bar: the photo header, the member-area entries and "Sair". */
 export function Gaveta({ view }: { view: HomeView }) {
+  return view.drawerAberto ? <GavetaAberta view={view} /> : null;
+}
+
+function GavetaAberta({ view }: { view: HomeView }) {
   const focada = useIsFocused();
-  const aberta = view.drawerAberto;
   // The back key closes an open drawer before it leaves the screen.
   useEffect(() => {
-    if (!aberta || !focada) return undefined;
+    if (!focada) return undefined;
     return onBackPress(() => {
       view.abrirFecharDrawer();
       return true;
     });
-  }, [aberta, focada, view]);
-  if (!aberta) return null;
+  }, [focada, view]);
+  const caixa = useRef<View>(null);
+  useFocoPreso(caixa, focada, () => view.abrirFecharDrawer());
   const entradas: [string, () => void][] = [
     [' • PERFIL', () => view.tocarEntrada(() => view.irPerfil())],
     [' • DEPENDENTES', () => view.tocarEntrada(() => view.meusDependetes())],
@@ -59,8 +71,7 @@ export function Gaveta({ view }: { view: HomeView }) {
     [' • SINCRONIZAR', () => void view.sincronizarBanco()],
   ];
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal role="dialog" aria-label="Menu" testID="gaveta">
-      <Pressable style={styles.veu} onPress={() => view.abrirFecharDrawer()} accessibilityLabel="Fechar menu" />
+    <View ref={caixa} style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal role="dialog" aria-label="Menu" testID="gaveta">
       <View style={styles.painel}>
         <ScrollView contentContainerStyle={styles.coluna}>
           {_buildFoto(view)}
@@ -71,6 +82,8 @@ export function Gaveta({ view }: { view: HomeView }) {
           </Pressable>
         </ScrollView>
       </View>
+      {/* After the panel, so the keyboard reaches it last; drawn under the panel. */}
+      <Pressable style={styles.veu} onPress={() => view.abrirFecharDrawer()} accessibilityRole="button" accessibilityLabel="Fechar menu" testID="gaveta-veu" />
     </View>
   );
 }
@@ -79,7 +92,7 @@ const FOTO = 120;
 
 const styles = StyleSheet.create({
   veu: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CoresHome.veu },
-  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '78%', backgroundColor: CoresHome.branco },
+  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '78%', backgroundColor: CoresHome.branco, zIndex: 1 },
   coluna: { paddingVertical: 24 },
   fotoArea: { alignSelf: 'center', width: FOTO + 16, height: FOTO + 16, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   fotoCirculo: {
