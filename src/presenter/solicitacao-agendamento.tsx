@@ -17,7 +17,7 @@ import type { RootStackParamList } from '@/view/view-model/route-params';
 
 function continuar(view: SolicitacaoAgendamentoView): void {
   if (view.etapaFinal) {
-    view.enviarSolicitacao();
+    view.envio.enviarSolicitacao();
     return;
   }
   view.verificarEtapa();

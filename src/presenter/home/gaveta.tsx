@@ -12,10 +12,10 @@ import { CoresHome } from '@/presenter/style/home-colors';
 import { ANEL } from './imagens';
 
 function _buildFoto(view: HomeView) {
-  const uri = view.fotoUri;
+  const uri = view.membro.fotoUri;
   return (
     <Pressable
-      onPress={() => void view.selecaoFoto()}
+      onPress={() => void view.membro.selecaoFoto()}
       accessibilityRole="button"
       // The name starts with what the circle shows, as speech control users say it.
       accessibilityLabel={uri ? 'Foto do perfil, trocar foto' : 'Sem Foto, adicionar foto do perfil'}
@@ -47,7 +47,7 @@ function _buildEntrada(rotulo: string, aoTocar: () => void) {
 
 /** The drawer under the top bar: the photo header, the member-area entries and "Sair". */
 export function Gaveta({ view }: { view: HomeView }) {
-  return view.drawerAberto ? <GavetaAberta view={view} /> : null;
+  return view.gaveta.drawerAberto ? <GavetaAberta view={view} /> : null;
 }
 
 function GavetaAberta({ view }: { view: HomeView }) {
@@ -56,18 +56,18 @@ function GavetaAberta({ view }: { view: HomeView }) {
   useEffect(() => {
     if (!focada) return undefined;
     return onBackPress(() => {
-      view.abrirFecharDrawer();
+      view.gaveta.abrirFecharDrawer();
       return true;
     });
   }, [focada, view]);
   const caixa = useRef<View>(null);
-  useFocoPreso(caixa, focada, () => view.abrirFecharDrawer());
+  useFocoPreso(caixa, focada, () => view.gaveta.abrirFecharDrawer());
   const entradas: [string, () => void][] = [
-    [' • PERFIL', () => view.tocarEntrada(() => view.irPerfil())],
-    [' • DEPENDENTES', () => view.tocarEntrada(() => view.meusDependetes())],
-    [' • CARTEIRINHA VIRTUAL', () => view.tocarEntrada(() => view.carteirinhaDrawer())],
-    [' • ALTERAR SENHA', () => view.tocarEntrada(() => view.alterarSenha())],
-    [' • FALE CONOSCO', () => view.tocarEntrada(() => view.faleConosco())],
+    [' • PERFIL', () => view.gaveta.tocarEntrada(() => view.gaveta.irPerfil())],
+    [' • DEPENDENTES', () => view.gaveta.tocarEntrada(() => view.gaveta.meusDependetes())],
+    [' • CARTEIRINHA VIRTUAL', () => view.gaveta.tocarEntrada(() => view.gaveta.carteirinhaDrawer())],
+    [' • ALTERAR SENHA', () => view.gaveta.tocarEntrada(() => view.gaveta.alterarSenha())],
+    [' • FALE CONOSCO', () => view.gaveta.tocarEntrada(() => view.gaveta.faleConosco())],
     [' • SINCRONIZAR', () => void view.sincronizarBanco()],
   ];
   return (
@@ -76,14 +76,14 @@ function GavetaAberta({ view }: { view: HomeView }) {
         <ScrollView contentContainerStyle={styles.coluna}>
           {_buildFoto(view)}
           {entradas.map(([rotulo, acao]) => _buildEntrada(rotulo, acao))}
-          <Pressable onPress={() => view.tocarEntrada(() => view.deslogar())} accessibilityRole="button" style={styles.sair} testID="sair">
+          <Pressable onPress={() => view.gaveta.tocarEntrada(() => view.gaveta.deslogar())} accessibilityRole="button" style={styles.sair} testID="sair">
             <MaterialIcons name="exit-to-app" size={24} color={CoresHome.primaryColor} />
             <Text style={styles.sairTexto}>Sair</Text>
           </Pressable>
         </ScrollView>
       </View>
       {/* After the panel, so the keyboard reaches it last; drawn under the panel. */}
-      <Pressable style={styles.veu} onPress={() => view.abrirFecharDrawer()} accessibilityRole="button" accessibilityLabel="Fechar menu" testID="gaveta-veu" />
+      <Pressable style={styles.veu} onPress={() => view.gaveta.abrirFecharDrawer()} accessibilityRole="button" accessibilityLabel="Fechar menu" testID="gaveta-veu" />
     </View>
   );
 }
