@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { declareLanguage, lockPortrait, precacheImages } from '@/platform/app-frame';
+import { declareLanguage, keepPageToWindow, lockPortrait, precacheImages } from '@/platform/app-frame';
 import { AppErrorBoundary } from '@/presenter/app-error-boundary';
 import { PaperIcon } from '@/presenter/components/icone';
 import { AppNavigator } from '@/presenter/navigation/app-navigator';
@@ -52,6 +52,7 @@ export function MyApp() {
 
   useEffect(() => {
     lockPortrait();
+    keepPageToWindow();
     declareLanguage();
     precacheImages(PRECACHED);
   }, []);
