@@ -16,10 +16,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Size of the web bundle: one icon family file at a time, drawn through the app's wrapper
-    // (which also hides icons from screen readers).
+    // Size of the web bundle: icons drawn through the app's own glyph sets and wrapper (which
+    // also hides icons from screen readers), never a family's full map of names.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/presenter/components/icone.tsx'],
+    ignores: ['src/presenter/components/icone.tsx', 'src/presenter/components/icones-paper.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
