@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTelaCoberta } from '@/presenter/navigation/use-coberta';
 import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
 import type { HomeView } from '@/view/home-view';
 
@@ -23,11 +24,12 @@ function _buildBanner(view: HomeView) {
   );
 }
 
-function _buildCardTelemedicina(view: HomeView) {
+function _buildCardTelemedicina(view: HomeView, coberta: boolean) {
   if (!view.mostrarCardTelemedicina) return null;
   return (
     <Pressable onPress={() => view.clickOrientacao()} accessibilityRole="button" testID="card-telemedicina" style={styles.cardTele}>
-      <Shimmer>
+      {/* Under another screen the gleam would only cost the phone's CPU. */}
+      <Shimmer parado={coberta}>
         <View style={styles.cardTeleCorpo}>
           <Image source={IMAGENS['assets/telewhite.png']} style={styles.cardTeleImagem} resizeMode="contain" />
           <Text style={styles.cardTeleTitulo}>Orientação e Telemedicina</Text>
@@ -57,11 +59,12 @@ function _buildCard(view: HomeView, index: number) {
 
 /** Page 0: banner, telemedicine card and the plan's tiles, once the tiles check has run. */
 export function PaginaPlano({ view }: { view: HomeView }) {
+  const coberta = useTelaCoberta();
   if (!view.carregado) return <View style={styles.pagina} testID="pagina-plano-vazia" />;
   return (
     <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo} testID="pagina-plano">
       {_buildBanner(view)}
-      {_buildCardTelemedicina(view)}
+      {_buildCardTelemedicina(view, coberta)}
       <View style={styles.grade}>
         {Array.from({ length: view.quantidadeCards }, (_, index) => _buildCard(view, index))}
       </View>
