@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { printFigures, type Figure } from './figures';
 
 async function main(): Promise<void> {
+  // The benchmarks run the app against their own stand-in on 127.0.0.1: a development build.
+  process.env.EXPO_PUBLIC_BUILD_PROFILE = 'development';
   const only = process.argv[2];
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))

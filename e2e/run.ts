@@ -20,8 +20,9 @@ async function main(): Promise<void> {
     Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_'))),
     `http://127.0.0.1:${port}`,
   );
-  // Only this build carries the page hook through which the browser tests open dialogs.
-  buildWeb({ ...env, EXPO_PUBLIC_E2E: '1' }, dist);
+  // Only this build carries the page hook through which the browser tests open dialogs; a
+  // development build, the only kind that talks to the stand-in on 127.0.0.1.
+  buildWeb({ ...env, EXPO_PUBLIC_BUILD_PROFILE: 'development', EXPO_PUBLIC_E2E: '1' }, dist);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
     .sort()

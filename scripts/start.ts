@@ -14,7 +14,8 @@ async function main(): Promise<void> {
   const webPort = process.env.WEB_PORT ?? '8081';
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
-    env: { ...withStandInDefaults(process.env, standIn.origin), EXPO_OFFLINE: '1' },
+    // A development build: the only kind that may talk to the stand-in on 127.0.0.1.
+    env: { ...withStandInDefaults(process.env, standIn.origin), EXPO_PUBLIC_BUILD_PROFILE: process.env.EXPO_PUBLIC_BUILD_PROFILE || 'development', EXPO_OFFLINE: '1' },
   });
   console.log(`the app: open http://localhost:${webPort} in Chromium once the bundler is up`);
   const stop = () => {

@@ -62,11 +62,19 @@ export function standInEnv(origin: string): Record<string, string> {
   };
 }
 
-/** Fills every unset EXPO_PUBLIC_* variable of `env` from the stand-in's values. */
+/**
+ * Fills every unset EXPO_PUBLIC_* variable of `env` from the stand-in's values. A build that
+ * then talks to the stand-in (any base address filled) is a development build unless `env`
+ * names its profile: only a development build may reach loopback http addresses.
+ */
 export function withStandInDefaults(env: Record<string, string | undefined>, origin: string): NodeJS.ProcessEnv {
   const out = { ...env };
+  let filledAnAddress = false;
   for (const [name, value] of Object.entries(standInEnv(origin))) {
-    if (!out[name]) out[name] = value;
+    if (out[name]) continue;
+    out[name] = value;
+    if (name.endsWith('_URL')) filledAnAddress = true;
   }
+  if (filledAnAddress && !out.EXPO_PUBLIC_BUILD_PROFILE) out.EXPO_PUBLIC_BUILD_PROFILE = 'development';
   return out as NodeJS.ProcessEnv;
 }

@@ -206,8 +206,15 @@ export class StandIn {
     const headers: Record<string, string> = { ...CORS_HEADERS, 'Access-Control-Expose-Headers': 'content-type' };
     const contentType = reply.contentType ?? JSON_TYPE;
     if (contentType) headers['Content-Type'] = contentType;
+    Object.assign(headers, reply.headers);
     res.writeHead(reply.status ?? 200, headers);
-    res.end(body);
+    if (!reply.inPieces) {
+      res.end(body);
+      return;
+    }
+    const bytes = Buffer.from(body);
+    for (let at = 0; at < bytes.length; at += 16 * 1024) res.write(bytes.subarray(at, at + 16 * 1024));
+    res.end();
   }
 }
 

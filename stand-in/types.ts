@@ -24,6 +24,10 @@ export interface StandInReply {
   /** Sent as it is, in place of `json`. */
   raw?: string | Buffer;
   contentType?: string;
+  /** Further headers of the answer: a redirect's Location. */
+  headers?: Record<string, string>;
+  /** Sent in pieces with no Content-Length, as a stream whose size shows only as it is read. */
+  inPieces?: boolean;
 }
 
 export interface StandInOperation {

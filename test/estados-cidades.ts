@@ -1,3 +1,5 @@
+import table from '../assets/estadosCidades.json';
+
 /** One row of the states-and-cities asset as it is stored, Porto Alegre unless `fields` say otherwise. */
 export const linhaEstadoCidade = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -9,3 +11,14 @@ export const linhaEstadoCidade = (fields: Record<string, unknown> = {}) => ({
   regiao: 'Sul',
   ...fields,
 });
+
+/**
+ * The app's asset with Rio Grande do Sul's rows in the other spelling the screens accept: the
+ * state's name where the abbreviation goes and no state name. The first `manter` rows of the
+ * state keep the abbreviation (a table that mixes both); the other 26 states stay as they are.
+ */
+export function assetComRsPorExtenso(manter = 0): typeof table {
+  let vistas = 0;
+  const items = table.items.map((r) => (r.sigla_uf === 'RS' && vistas++ >= manter ? { ...r, sigla_uf: 'Rio Grande do Sul', nome_uf: null as unknown as string } : r));
+  return { ...table, items };
+}

@@ -1,5 +1,8 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+// The screens run against the stand-in on 127.0.0.1, which only a development build may reach.
+process.env.EXPO_PUBLIC_BUILD_PROFILE = 'development';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,6 +1,6 @@
 import { fetch } from 'expo/fetch';
 
-import { send, TEXT_BODY_TYPE } from './http.native';
+import { AnswerTooLargeError, RedirectRefusedError, send, TEXT_BODY_TYPE } from './http.native';
 
 jest.mock('expo/fetch', () => ({ fetch: jest.fn() }), { virtual: true });
 
@@ -8,11 +8,7 @@ const fetchMock = fetch as unknown as jest.Mock;
 
 beforeEach(() => {
   fetchMock.mockReset();
-  fetchMock.mockResolvedValue({
-    status: 200,
-    headers: new Headers({ 'content-type': 'application/json' }),
-    arrayBuffer: async () => new TextEncoder().encode('"ok"').buffer,
-  });
+  fetchMock.mockImplementation(async () => new Response('"ok"', { status: 200, headers: { 'content-type': 'application/json' } }));
 });
 
 /** The URL and options handed to expo/fetch by one call. */
@@ -36,7 +32,7 @@ describe('the device HTTP client hands expo/fetch', () => {
   ])('%s', async (_case, method, headers, body, sent) => {
     const { url, init } = await handed({ method, url: URL, headers, body });
     expect(url).toBe(URL);
-    expect(init).toMatchObject({ method, body, credentials: 'omit', cache: 'no-store' });
+    expect(init).toMatchObject({ method, body, credentials: 'omit', cache: 'no-store', redirect: 'error' });
     expect(init.headers).toEqual(sent);
   });
 
@@ -54,5 +50,23 @@ describe('the device HTTP client hands expo/fetch', () => {
       contentType: 'application/json',
       bytes: new TextEncoder().encode('"ok"'),
     });
+  });
+
+  it.each<[string, () => Response]>([
+    ['a redirect answer handed back', () => new Response(null, { status: 302, headers: { location: 'http://127.0.0.1:1/' } })],
+    ['an answer that says it followed one', () => Object.defineProperty(new Response('"ok"'), 'redirected', { value: true })],
+  ])('%s fails the call', async (_case, answer) => {
+    fetchMock.mockImplementation(async () => answer());
+    await expect(send({ method: 'GET', url: URL, headers: { 'x-api-key': 'k' } })).rejects.toBeInstanceOf(RedirectRefusedError);
+  });
+
+  it.each<[string, () => Response]>([
+    ['by its declared length', () => new Response('x'.repeat(11), { headers: { 'content-length': '11' } })],
+    ['as it is read', () => new Response(new Blob(['x'.repeat(6), 'x'.repeat(5)]).stream())],
+  ])('an answer over the limit fails the call %s', async (_case, answer) => {
+    fetchMock.mockImplementation(async () => answer());
+    await expect(send({ method: 'GET', url: URL, headers: {}, maxBytes: 10 })).rejects.toBeInstanceOf(AnswerTooLargeError);
+    fetchMock.mockImplementation(async () => new Response('x'.repeat(10)));
+    await expect(send({ method: 'GET', url: URL, headers: {}, maxBytes: 10 })).resolves.toMatchObject({ bytes: new TextEncoder().encode('x'.repeat(10)) });
   });
 });

@@ -2,8 +2,10 @@
 import { fetch, type FetchRequestInit } from 'expo/fetch';
 
 import type { HttpRequest, HttpResponse } from './http';
+import { readLimited, REDIRECT_MODE, refuseRedirect } from './http-wire';
 
 export type { HttpRequest, HttpResponse } from './http';
+export { AnswerTooLargeError, RedirectRefusedError } from './http-wire';
 
 /** What the web and Node fetch declare for a string body; expo/fetch declares nothing (iOS then sends a form type). */
 export const TEXT_BODY_TYPE = 'text/plain; charset=utf-8';
@@ -22,9 +24,12 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
     body: request.body,
     credentials: 'omit',
     cache: 'no-store',
+    // The key travels in a custom header, which a followed redirect would carry to any origin.
+    redirect: REDIRECT_MODE,
     signal: request.signal,
   };
   const response = await fetch(request.url, init);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  refuseRedirect(response);
+  const bytes = await readLimited(response, request.maxBytes);
   return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 }

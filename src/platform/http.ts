@@ -1,4 +1,8 @@
 /** The HTTP client: the standard fetch of the web build and of Node. */
+import { readLimited, REDIRECT_MODE, refuseRedirect } from './http-wire';
+
+export { AnswerTooLargeError, RedirectRefusedError } from './http-wire';
+
 export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   url: string;
@@ -6,6 +10,8 @@ export interface HttpRequest {
   body?: string;
   /** Aborts the request (the wire's time-out). */
   signal?: AbortSignal;
+  /** The largest answer read; a larger one fails the call. */
+  maxBytes?: number;
 }
 
 export interface HttpResponse {
@@ -19,9 +25,11 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
     method: request.method,
     headers: request.headers,
     body: request.body,
-    redirect: 'follow',
+    // The key travels in a custom header, which a followed redirect would carry to any origin.
+    redirect: REDIRECT_MODE,
     signal: request.signal,
   });
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  refuseRedirect(response);
+  const bytes = await readLimited(response, request.maxBytes);
   return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 }

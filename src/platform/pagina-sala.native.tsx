@@ -1,22 +1,36 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { PaginaSalaProps } from './pagina-sala';
 
 export type { PaginaSalaProps } from './pagina-sala';
 
 /**
+ * Every address passes the library's origin list, which matches by prefix and hands an address
+ * that fails it to the system: the decision is `podeAbrir`'s alone, and a refused address goes
+ * nowhere.
+ */
+const TODA_ORIGEM = ['*'];
+
+/**
  * The room's page embedded in the call screen. It gets no headers (neither token nor CPF),
  * no script bridge, no file access and no second window, and stays on the room's origin.
- * The camera and the microphone are granted to that origin only, by the check that the
- * app's config plugin adds to the web view's Android permission callback.
+ * It runs incognito: no cookies shared with the app or kept, no cache, nothing left after the
+ * screen closes. The camera and the microphone are granted to the room's origin only, by the
+ * app's patch of the web view's Android permission callback.
  */
-export function PaginaSala({ url, origem, onLoadEnd }: PaginaSalaProps) {
+export function PaginaSala({ url, podeAbrir, onCarregou, onFalhou }: PaginaSalaProps) {
+  const decidir: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (pedido) =>
+    podeAbrir(pedido.url, pedido.isTopFrame !== false);
   return (
     <WebView
       source={{ uri: url }}
       style={styles.pagina}
-      originWhitelist={[origem]}
+      originWhitelist={TODA_ORIGEM}
+      onShouldStartLoadWithRequest={decidir}
+      incognito
+      cacheEnabled={false}
+      sharedCookiesEnabled={false}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       webviewDebuggingEnabled={false}
@@ -26,7 +40,9 @@ export function PaginaSala({ url, origem, onLoadEnd }: PaginaSalaProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
-      onLoadEnd={onLoadEnd}
+      onLoad={onCarregou}
+      onError={onFalhou}
+      onHttpError={onFalhou}
       testID="pagina-sala"
     />
   );

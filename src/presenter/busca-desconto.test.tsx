@@ -96,6 +96,24 @@ describe('pharmacy search screen', () => {
     expect(screen.queryByText(/^(DROGARIA|FARMÁCIA)/)).toBeNull();
   });
 
+  it('a search that fails after the member went back opens nothing over the hub', async () => {
+    standIn().fault('listarFarmacias', { status: 500, delayMs: 400, times: 1 });
+    renderScreen('BuscaDesconto', { user });
+    await toque('Busca de\n Farmácias');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['BuscaDesconto', 'PesquisarFarmacia']));
+    await act(async () => fireEvent.press(await screen.findByText('Buscar por Estado')));
+    await act(async () => fireEvent.press(await screen.findByText('CE')));
+    await act(async () => fireEvent.changeText(await screen.findByLabelText('Pesquisar por Cidade'), 'FORTALEZA'));
+    await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
+    await waitFor(() => expect(standIn().requests('listarFarmacias')).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
+    expect(stackRouteNames()).toEqual(['BuscaDesconto']);
+    // Past the answer's delay: the refusal has come and gone unseen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(stackRouteNames()).toEqual(['BuscaDesconto']);
+    expect(screen.queryByText('Houve algum erro ao listar as farmácias.')).toBeNull();
+  });
+
   it('a failed search ends on the no-result text with the form back', async () => {
     standIn().fault('listarFarmacias', { drop: true, times: 1 });
     renderScreen('PesquisarFarmacia', { user });

@@ -150,15 +150,16 @@ describe('Home', () => {
     spy.mockRestore();
   }, 20_000);
 
-  it('a record that cannot be fetched closes the panel and offers the service desk; the bar still works', async () => {
+  it('a record that cannot be fetched closes the panel and offers the service desk, skips the reminder; the bar still works', async () => {
     standIn().fault('buscarUser', { status: 500 });
     await abrirHome(TODOS);
     expect(await screen.findByText('Instabilidade no processo, por favor, tente novamente mais tarde.', {}, { timeout: 8000 })).toBeTruthy();
-    await waitFor(() => expect(standIn().requests('listaNoticacao')).toHaveLength(1), { timeout: 8000 });
     await act(async () => {
       fireEvent.press(screen.getByText('OK'));
     });
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+    // Without a record there is no CPF for the reminder to ask with.
+    expect(standIn().requests('listaNoticacao')).toHaveLength(0);
 
     // No tiles check ran: the appointments button tells the plan has no access.
     fireEvent.press(screen.getByLabelText('Agendamentos'));

@@ -127,6 +127,60 @@ describe('request wizard on screen', () => {
     expect(screen.queryByDisplayValue('Vila Olímpia')).toBeNull();
   });
 
+  it('the state field shows the state step 1 checks: the prompt after "Não", the chosen state back from step 2', async () => {
+    await abrir();
+    await tocar('Estado');
+    await screen.findByTestId('collection-list');
+    await tocar('MG');
+    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    expect(screen.getByLabelText('MG')).toBeTruthy();
+    await tocar('Não');
+    expect(screen.queryByLabelText('MG')).toBeNull();
+    expect(screen.getByLabelText('Estado')).toBeTruthy();
+
+    // Backing out of the list then keeps the city typed since.
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Município'), 'Uberaba'));
+    await tocar('Estado');
+    await screen.findByTestId('collection-list');
+    await tocar('Voltar');
+    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    expect(screen.getByLabelText('Estado')).toBeTruthy();
+    expect(screen.getByDisplayValue('Uberaba')).toBeTruthy();
+
+    await tocar('Estado');
+    await screen.findByTestId('collection-list');
+    await tocar('MG');
+    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    await tocar('Médicos e Clínicas');
+    const busca = screen.getByLabelText('Buscar por Médicos ou Clínicas');
+    await act(async () => fireEvent.changeText(busca, 'Cardiologia'));
+    await act(async () => fireEvent(busca, 'submitEditing'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Município'), 'Uberaba'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Bairro'), 'Centro'));
+    await tocar('Febre');
+    await tocar('AVANÇAR');
+    await screen.findByText('Possui algum sintoma que não foi citado? Caso tenha, preencha abaixo.');
+    await tocar('Voltar');
+    expect(screen.getByLabelText('MG')).toBeTruthy();
+    expect(screen.getByDisplayValue('Uberaba')).toBeTruthy();
+  });
+
+  it('a provider\'s state and district stay read-only through "Sim" and "Não"; only the city is filled and emptied', async () => {
+    const rede = Object.assign(new RedeCredenciada(), { tipoSolicitacao: 1, uf: 'SP', bairro: 'Moema' });
+    await abrir({ user, paciente, token: 't', fluxo: 1, redeCredenciada: rede, nomeEspecialidadeOuExameSelecionada: 'Cardiologia', idEspecialidade: 1 });
+    const lugar = () => [
+      within(screen.getByTestId('leitura-Estado:')).getByText('SP'),
+      within(screen.getByTestId('leitura-Bairro:')).getByText('Moema'),
+      screen.queryByLabelText('Estado SP'),
+      screen.getByLabelText('Município').props.value,
+    ];
+    await tocar('Sim');
+    expect(lugar()).toEqual([expect.anything(), expect.anything(), null, 'São Paulo']);
+    expect(screen.queryByDisplayValue('Vila Olímpia')).toBeNull();
+    await tocar('Não');
+    expect(lugar()).toEqual([expect.anything(), expect.anything(), null, '']);
+  });
+
   it('a provider\'s entry: its name read-only, "Exame:", read-only place and no municipality question', async () => {
     const rede = Object.assign(new RedeCredenciada(), { tipoSolicitacao: 2, uf: 'SP', cidade: 'São Paulo', bairro: 'Moema' });
     await abrir({ user, paciente, token: 't', fluxo: 2, redeCredenciada: rede, nomeEspecialidadeOuExameSelecionada: 'Hemograma', idEspecialidade: 9 });

@@ -13,7 +13,6 @@ export function TeleConsulta() {
   const route = useRoute<RouteProp<RootStackParamList, 'TeleConsulta'>>();
   const view = useView<TeleConsultaProps | undefined, TeleConsultaView>((state) => new TeleConsultaView(state), route.params);
   const url = view.urlSala;
-  const origem = view.origemSala;
   return (
     <View style={styles.page} testID="tele-consulta-screen">
       <Appbar style={styles.bar}>
@@ -21,7 +20,14 @@ export function TeleConsulta() {
         <Appbar.Content title="TELEMEDICINA" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <View style={styles.corpo}>
-        {url && origem ? <PaginaSala url={url} origem={origem} onLoadEnd={() => view.paginaCarregada()} /> : null}
+        {url && view.origemSala ? (
+          <PaginaSala
+            url={url}
+            podeAbrir={(endereco, quadroPrincipal) => view.navegacaoPermitida(endereco, quadroPrincipal)}
+            onCarregou={() => view.paginaCarregada()}
+            onFalhou={() => view.paginaFalhou()}
+          />
+        ) : null}
         {view.loadFake ? null : (
           <View style={styles.barraTopo}>
             <ProgressBar indeterminate color={MainStyle.primaryColor} testID="tele-consulta-progresso" />

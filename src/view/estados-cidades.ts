@@ -10,6 +10,29 @@ export interface TabelaEstadosCidades {
   readonly cidadesPorEstado: ReadonlyMap<number, readonly EstadoCidade[]>;
 }
 
+/**
+ * Rows of Rio Grande do Sul may carry the state's name where the others carry the abbreviation,
+ * and no state name at all; either way they are the one state "RS" / "RIO GRANDE DO SUL".
+ */
+export const SIGLA_RS = 'RS';
+export const RS_POR_EXTENSO = 'Rio Grande do Sul';
+export const NOME_RS = 'RIO GRANDE DO SUL';
+
+/** The abbreviation a state text stands for: "Rio Grande do Sul" is "RS", any other text as it stands. */
+export function siglaUf(texto: string): string {
+  return texto === RS_POR_EXTENSO ? SIGLA_RS : texto;
+}
+
+/** Whether two state texts name the same state: exact, save that both spellings of RS are one. */
+export function mesmaUf(a: string | undefined, b: string | undefined): boolean {
+  return a !== undefined && b !== undefined && siglaUf(a) === siglaUf(b);
+}
+
+/** A row's state name; a row without one is of Rio Grande do Sul. */
+export function nomeUf(linha: Pick<EstadoCidade, 'nome_uf'>): string {
+  return linha.nome_uf ?? NOME_RS;
+}
+
 const inteiro = (x: unknown): x is number | null | undefined => x == null || Number.isInteger(x);
 const texto = (x: unknown): x is string | null | undefined => x == null || typeof x === 'string';
 

@@ -13,42 +13,29 @@ const ISO =
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
-/** Date.UTC without its reading of the years 0 to 99 as 1900 to 1999. */
-function utc(ano: number, mes: number, dia: number, hora = 0, minuto = 0, segundo = 0): Date {
-  const data = new Date(0);
-  data.setUTCFullYear(ano, mes, dia);
-  data.setUTCHours(hora, minuto, segundo, 0);
-  return data;
-}
-
+/** Days of month `mes` (1 to 12), without Date.UTC's reading of the years 0 to 99 as 1900 to 1999. */
 function diasDoMes(ano: number, mes: number): number {
-  return utc(ano, mes, 0).getUTCDate();
+  const data = new Date(0);
+  data.setUTCFullYear(ano, mes, 0);
+  return data.getUTCDate();
 }
 
 /**
- * The calendar date of an ISO text as "dd/MM/yyyy", or "" when the text is missing or not a
- * valid date. A text without a zone is read as written (a local time, never shifted); one with
- * a zone shows its UTC date.
+ * The calendar date written in an ISO text as "dd/MM/yyyy", or "" when the text is missing or
+ * not a valid date. A zone, when given, is checked but never shifts the date: a birth date or a
+ * confirmed day is the day the back end wrote.
  */
 export function formatarDataIso(texto: string | undefined): string {
   if (!texto) return '';
   const m = ISO.exec(texto.trim());
   if (!m) return '';
-  let ano = Number(m[1]);
-  let mes = Number(m[2]);
-  let dia = Number(m[3]);
+  const ano = Number(m[1]);
+  const mes = Number(m[2]);
+  const dia = Number(m[3]);
   const hora = Number(m[4] ?? 0);
   const minuto = Number(m[5] ?? 0);
   const segundo = Number(m[6] ?? 0);
   if (mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return '';
   if (hora > 23 || minuto > 59 || segundo > 59) return '';
-  if (m[7] !== undefined) {
-    const sinal = m[8] === '-' ? -1 : 1;
-    const deslocamento = m[8] === undefined ? 0 : sinal * (Number(m[9]) * 60 + Number(m[10] ?? 0));
-    const emUtc = utc(ano, mes - 1, dia, hora, minuto - deslocamento, segundo);
-    ano = emUtc.getUTCFullYear();
-    mes = emUtc.getUTCMonth() + 1;
-    dia = emUtc.getUTCDate();
-  }
   return `${doisDigitos(dia)}/${doisDigitos(mes)}/${String(ano).padStart(4, '0')}`;
 }

@@ -177,6 +177,10 @@ describe('HistoricoAgendamentoView: the video window', () => {
     ['today, time with one digit', '2026-03-10T00:00:00', '9:05', em(10, 9, 2), 'abre'],
     ['today, date with a zone', '2026-03-10T22:00:00-03:00', '14:00', em(10, 14, 0), 'abre'],
     ['no date', undefined, '14:00', em(10, 14, 0), MENSAGEM_AGUARDE_CONFIRMACAO],
+    // The card shows "Aguardando\nConfirmação" for these as for a missing date.
+    ['an empty date', '', '14:00', em(10, 14, 0), MENSAGEM_AGUARDE_CONFIRMACAO],
+    ['a blank date', '  ', '14:00', em(10, 14, 0), MENSAGEM_AGUARDE_CONFIRMACAO],
+    ['an empty date and no time', '', undefined, em(10, 14, 0), MENSAGEM_AGUARDE_CONFIRMACAO],
     ['no time', '2026-03-10T00:00:00', undefined, em(10, 14, 0), 'nada'],
     ['no time, yesterday', '2026-03-09T00:00:00', undefined, em(10, 14, 0), 'nada'],
     ['a time that does not read', '2026-03-10T00:00:00', '14h00', em(10, 14, 0), 'nada'],
@@ -271,6 +275,23 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     expect((await linhas()).map((r) => r.idConsulta)).toEqual(['880118']);
     expect(state.shown[0]!.kind).toBe(DialogKind.circularProgress);
     expect(state.dialogs).toHaveLength(1);
+  });
+
+  it.each<[string, string]>([
+    ['one document', '880417'],
+    ['several documents', '880118'],
+    ['no document', '880416'],
+  ])('%s arriving after the member left the history open nothing over the screen below', async (_caso, idConsulta) => {
+    standIn().fault('buscarPrescricao', { delayMs: 100, times: 1 });
+    const { view, state } = abrir();
+    const toque = tocar(view, idConsulta);
+    await until(() => standIn().requests('buscarPrescricao').length === 1, 'the request');
+    state.mounted = false;
+    await toque;
+    // The spinner it opened is closed; nothing new is shown.
+    expect(state.shown.map((d) => d.kind)).toEqual([DialogKind.circularProgress]);
+    expect(state.dialogs).toEqual([]);
+    expect(state.navigations).toEqual([]);
   });
 
   it('none gives its message and records nothing', async () => {

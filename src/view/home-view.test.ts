@@ -62,6 +62,8 @@ interface Montagem {
   app: App;
   home: InstanceType<App['HomeView']>;
   nav: Navegacao;
+  /** The state the screen hands Home. */
+  estado: { mounted: boolean };
   redesenhos: () => number;
   painel: [number, string, boolean][];
 }
@@ -73,7 +75,7 @@ async function montar(props: { user?: UserHomeType; token?: string; cpf?: string
   if (idCliente !== null) await (await app.openPreferences()).setInt('idCliente', idCliente);
   const nav = new Navegacao();
   let redesenhos = 0;
-  const home = new app.HomeView({
+  const estado = {
     props,
     navigation: nav,
     mounted: true,
@@ -81,14 +83,15 @@ async function montar(props: { user?: UserHomeType; token?: string; cpf?: string
       fn?.();
       redesenhos++;
     },
-  });
+  };
+  const home = new app.HomeView(estado);
   const painel: [number, string, boolean][] = [];
   const refresh = home.progressKey.refresh.bind(home.progressKey);
   home.progressKey.refresh = (valor, mensagem, opcoes) => {
     if (home.progressKey.isOpen) painel.push([valor, mensagem, opcoes?.success ?? true]);
     refresh(valor, mensagem, opcoes);
   };
-  return { app, home, nav, redesenhos: () => redesenhos, painel };
+  return { app, home, nav, estado, redesenhos: () => redesenhos, painel };
 }
 
 const girar = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -108,6 +111,10 @@ const partidaConcluida = (m: Montagem, abertos: string[] = []) => () =>
   m.app.pedidosDeCameraEMicrofone() === 1 &&
   JSON.stringify(m.nav.abertos) === JSON.stringify(abertos) &&
   (m.nav.mostrados.includes('kit/notificacoes') || m.nav.mostrados.includes('shared/sessao-expirada'));
+
+/** Start-up without a record has ended: the service-desk offer alone is open and the permissions were asked. */
+const partidaSemRegistro = (m: Montagem) => () =>
+  m.app.pedidosDeCameraEMicrofone() === 1 && JSON.stringify(m.nav.abertos) === JSON.stringify(['kit/whats-direct']);
 
 function sessao(cpf = CPF, idCliente = ID_CLIENTE): string {
   return standIn().state.newSession(cpf, idCliente);
@@ -232,18 +239,26 @@ describe('start-up and the session check', () => {
   it.each<[string, object]>([
     ['an answer other than 200', { status: 500 }],
     ['a dropped connection', { drop: true }],
-  ])('no record (%s): the panel closes, the service-desk offer shows and the reminder check still runs', async (_caso, fault) => {
+  ])('no record (%s): the panel closes, the service-desk offer shows and the reminder, with no CPF to ask with, is skipped', async (_caso, fault) => {
     standIn().fault('buscarUser', fault);
     const m = await montar({ token: sessao(), cpf: CPF });
     void m.home.initView();
-    await ate(partidaConcluida(m, ['kit/whats-direct']));
-    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct', 'kit/notificacoes']);
+    await ate(partidaSemRegistro(m));
+    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct']);
     expect(m.nav.dialogos[0]!.props.message).toBe('Instabilidade no processo, por favor, tente novamente mais tarde.');
     expect(m.home.carregado).toBe(false);
-    // The reminder asks with the CPF Home was opened with, not the missing record's.
-    expect(standIn().lastRequest('listaNoticacao')!.rawQuery).toBe(`cpf=${CPF}&idCliente=${ID_CLIENTE}`);
+    // The login text is no record's CPF: it may be an access code.
+    expect(standIn().requests('listaNoticacao')).toHaveLength(0);
     m.nav.ok();
     expect(m.nav.abertos).toEqual([]);
+  });
+
+  it('logged in with an access code, the reminder asks with the record\'s CPF, not the typed code', async () => {
+    const m = await montar({ token: sessao('00000000515', 10050), cpf: 'AGENDA515' }, 10050);
+    void m.home.initView();
+    await ate(partidaConcluida(m));
+    expect(m.home.userHome.cpf).toBe('00000000515');
+    expect(standIn().lastRequest('listaNoticacao')!.rawQuery).toBe('cpf=00000000515&idCliente=10050');
   });
 
   it('with no record and no CPF to ask with, the reminder check is skipped', async () => {
@@ -266,7 +281,7 @@ describe('start-up and the session check', () => {
     standIn().fault('buscarUser', { status: 500, times: 1 });
     const m = await montar({ token: sessao(), cpf: CPF });
     void m.home.initView();
-    await ate(partidaConcluida(m, ['kit/whats-direct']));
+    await ate(partidaSemRegistro(m));
     m.nav.ok();
     expect(m.home.carregado).toBe(false);
     const antes = standIn().requests().length;
@@ -283,7 +298,7 @@ describe('start-up and the session check', () => {
     standIn().fault('buscarUser', { status: 500, times: 1 });
     const m = await montar({ token: sessao(), cpf: CPF });
     void m.home.initView();
-    await ate(partidaConcluida(m, ['kit/whats-direct']));
+    await ate(partidaSemRegistro(m));
     m.nav.ok();
     standIn().fault('buscarUser', { patch: { retornoToken: 0 } });
     void m.home.sincronizarBanco();
@@ -292,13 +307,13 @@ describe('start-up and the session check', () => {
     expect(m.home.carregado).toBe(false);
   });
 
-  it('a device failure while reading the tables closes the panel, offers the service desk and still runs the reminder check', async () => {
+  it('a device failure while reading the tables closes the panel and offers the service desk; with no record yet the reminder is skipped', async () => {
     const token = sessao();
     const m = await montar({ token, cpf: CPF });
     jest.spyOn(new m.app.EspecialidadeClinicasDataBase(), 'getEspecialidades').mockRejectedValue(new Error('database disk image is malformed'));
     void m.home.initView();
-    await ate(partidaConcluida(m, ['kit/whats-direct']));
-    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct', 'kit/notificacoes']);
+    await ate(partidaSemRegistro(m));
+    expect(m.nav.mostrados).toEqual(['kit/progress', 'kit/whats-direct']);
     expect(m.home.carregado).toBe(false);
     expect(console_(token)).toEqual(['home: start-up failed: Error']);
   });
@@ -567,7 +582,7 @@ describe('the plan tiles', () => {
 
   it.each<[string, (m: Montagem) => void]>([
     ['the screen left the stack', (m) => m.home.timers.clear()],
-    ['the screen is no longer mounted', (m) => ((m.home.state as { mounted: boolean }).mounted = false)],
+    ['the screen is no longer mounted', (m) => (m.estado.mounted = false)],
   ])('a tile or drawer tap whose screen has gone opens nothing: %s', async (_caso, sair) => {
     const m = await montar({ token: 'tok' });
     m.home.userHome = new m.app.UserHome({ cpf: CPF, statusEpharma: 1, statusTopmed: 1, statusRedeCredenciada: 1 });

@@ -388,9 +388,9 @@ export class HomeView extends HomeCards {
   /** Confirmed appointments: any at all changes the bar's icon; those near now light the bell. */
   async listarNotificacoes(): Promise<void> {
     if (!this.state.mounted) return;
-    // The CPF Home was opened with: a record that failed to come holds none.
-    const cpf = this.state.props?.cpf ?? this.state.props?.user?.cpf;
-    if (cpf === undefined) return;
+    // The record's CPF: the login text may be an access code. Without a record there is none.
+    const cpf = this.userHome.cpf;
+    if (!cpf) return;
     const aviso = this.dialogos().loadNotificacoes();
     try {
       const lista = await this.notificacaoService!.listaNoticacao(cpf, this.idCliente ?? null);

@@ -14,13 +14,66 @@ export interface ViewState<P> {
   setState(fn?: () => void): void;
 }
 
+/** Settles never: the rest of a step that waited for it is not run. */
+const nunca = <R>() => new Promise<R | undefined>(() => undefined);
+
+/**
+ * `port` as a screen may use it while `naPilha` holds. Once the screen has left the stack it
+ * opens nothing more (no screen, no dialog, no reset) and closes nothing but its own dialogs by
+ * their identity, so an answer that arrives late never acts on the screens left in its place.
+ */
+export function navegacaoEnquantoNaPilha(port: NavigationPort, naPilha: () => boolean): NavigationPort {
+  const navegacao: NavigationPort = {
+    push<R>(route: RouteName, params?: object, animation?: RouteAnimation) {
+      return naPilha() ? port.push<R>(route, params, animation) : nunca<R>();
+    },
+    replace(route, params, animation) {
+      if (naPilha()) port.replace(route, params, animation);
+    },
+    reset(route, params, animation) {
+      if (naPilha()) port.reset(route, params, animation);
+    },
+    pop(result) {
+      if (naPilha()) port.pop(result);
+    },
+    showDialog<R>(kind: string, props: object, options: Parameters<NavigationPort['showDialog']>[2]) {
+      return naPilha() ? port.showDialog<R>(kind, props, options) : nunca<R>();
+    },
+    // The topmost dialog is another screen's once this one has gone.
+    dismissDialog(result) {
+      if (naPilha()) port.dismissDialog(result);
+    },
+    isDialogOnTop: () => port.isDialogOnTop(),
+  };
+  // Optional in the port: present here only where the port has them.
+  if (port.closeDialog) navegacao.closeDialog = (id, result) => port.closeDialog?.(id, result);
+  if (port.isDialogOpen) navegacao.isDialogOpen = (id) => port.isDialogOpen?.(id) ?? false;
+  return navegacao;
+}
+
 /** Base of every screen's logic object. */
 export abstract class IView<P = object> {
   /** The screen's delays: use these, never a bare setTimeout, so they end with the screen. */
   readonly timers: ScreenTimers;
+  /**
+   * The screen's state as given, but with a navigation that does nothing once the screen has
+   * left the stack: like the timers, every answer's dialog and navigation ends with the screen.
+   */
+  readonly state: ViewState<P>;
 
-  constructor(readonly state: ViewState<P>) {
-    this.timers = new ScreenTimers(() => this.state.mounted);
+  constructor(state: ViewState<P>) {
+    const navigation = navegacaoEnquantoNaPilha(state.navigation, () => state.mounted);
+    this.state = {
+      get props() {
+        return state.props;
+      },
+      navigation,
+      get mounted() {
+        return state.mounted;
+      },
+      setState: (fn) => state.setState(fn),
+    };
+    this.timers = new ScreenTimers(() => state.mounted);
   }
 
   /** Pushes the next screen with a fade; settles with the value it is closed with. */

@@ -197,6 +197,22 @@ describe('CEP look-up', () => {
     expect(m.focos()).toBe(0);
   });
 
+  it.each<[string, string]>([
+    ['a tenth digit', '01310-1009'],
+    ['a letter', '01310-100a'],
+  ])('%s typed into a full CEP is refused and looks nothing up again: Número and an edited Endereço stay', async (_caso, texto) => {
+    const m = await abrir();
+    digitar(m.view, 'cep', '01310100');
+    await ate(() => m.state.dialogs.length === 0 && m.view.ibge !== undefined);
+    m.view.alterarTexto('numero', '88');
+    m.view.alterarTexto('endereco', 'Avenida Paulista, bloco B');
+    m.view.alterarTexto('cep', texto);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(m.state.dialogs).toEqual([]);
+    expect(standIn().requests('buscarCep')).toHaveLength(1);
+    expect(m.view.campos).toMatchObject({ cep: '01310-100', numero: '88', endereco: 'Avenida Paulista, bloco B' });
+  });
+
   it('replacing one digit of a full CEP looks it up again', async () => {
     const m = await abrir();
     digitar(m.view, 'cep', '01310100');

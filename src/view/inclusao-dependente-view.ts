@@ -181,12 +181,14 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
   alterarTexto(campo: Campo, texto: string): void {
     if (!this.editavel(campo)) return;
     const novo = textoDoCampo(campo, texto);
+    const antes = this.campos[campo];
     this.state.setState(() => {
       this.campos[campo] = novo;
       if (campo === 'dataNascimento') this.marcasData = atualizarMarcasData(this.marcasData, novo, this.anoAtual);
       if (campo === 'cpf' && novo.length === 14) this.cpfValido = isValidCpf(novo);
     });
-    if (campo === 'cep' && novo.length === 9) void this.cepPreencherCampos(novo);
+    // A key the mask refuses leaves the text as it was: nothing to look up again.
+    if (campo === 'cep' && novo !== antes && novo.length === 9) void this.cepPreencherCampos(novo);
   }
 
   mensagem(campo: Campo): string | undefined {

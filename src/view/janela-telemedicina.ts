@@ -42,7 +42,8 @@ export function minutoDoDia(texto: string): number | undefined {
 
 /** What a tap on "TELEMEDICINA" does at `agora` (the device's local clock). */
 export function janelaTeleMedicina(dataConfirmada: string | undefined, horaConfirmada: string | undefined, agora: Date): ResultadoJanela {
-  if (dataConfirmada === undefined) return { tipo: 'alerta', mensagem: MENSAGEM_AGUARDE_CONFIRMACAO };
+  // An empty date is no date: the card shows it as awaiting confirmation too.
+  if (dataConfirmada === undefined || dataConfirmada.trim() === '') return { tipo: 'alerta', mensagem: MENSAGEM_AGUARDE_CONFIRMACAO };
   const dia = diaEscrito(dataConfirmada);
   if (!dia || horaConfirmada === undefined) return NADA;
   const confirmado = minutoDoDia(horaConfirmada);

@@ -1,7 +1,8 @@
+import { assetComRsPorExtenso } from '../../test/estados-cidades';
 import { FakeViewState, settle } from '../../test/fake-view-state';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
 
-import type { TabelaEstadosCidades } from '@/view/estados-cidades';
+import { montarTabela, type TabelaEstadosCidades } from '@/view/estados-cidades';
 import { EstadoCidade } from '@/view/view-model/estado-cidade';
 import { UserHome } from '@/view/view-model/user-home';
 
@@ -120,24 +121,24 @@ describe('PesquisaConsultaView: lists from the real asset and tables', () => {
   });
 });
 
-describe('PesquisaConsultaView: the null-name state of a table', () => {
-  const linhas = [
-    linha(43, undefined, 4314902, 'Porto Alegre'),
-    linha(35, 'SÃO PAULO', SAO_PAULO, 'São Paulo'),
-    linha(43, undefined, 4305108, 'Caxias do Sul'),
-    linha(43, 'RIO GRANDE DO SUL', 4304606, 'Canoas'),
-  ];
-
-  it('lists a missing name as "RIO GRANDE DO SUL", paired by position, and its cities only where the name is spelled out', async () => {
-    const { view } = await abrir({ tabela: tabelaDe(linhas) });
-    // Distinct names: missing, SÃO PAULO, RIO GRANDE DO SUL; distinct ids: 43, 35.
-    expect(view.estados).toEqual([
-      { nome: 'RIO GRANDE DO SUL', id: 43 },
-      { nome: 'SÃO PAULO', id: 35 },
-      { nome: 'RIO GRANDE DO SUL', id: undefined },
-    ]);
+describe('PesquisaConsultaView: Rio Grande do Sul', () => {
+  it.each<[string, (() => Promise<TabelaEstadosCidades>) | undefined]>([
+    ["the app's table", undefined],
+    ['a table that leaves the state\'s name empty', async () => montarTabela(assetComRsPorExtenso())],
+    ['a table that names it in some rows only', async () => montarTabela(assetComRsPorExtenso(100))],
+  ])('in %s: listed once as "RIO GRANDE DO SUL", with its id and all its cities', async (_tabela, tabela) => {
+    const { state, view } = await abrir({ tabela });
+    expect(view.estados).toHaveLength(27);
+    expect(view.estados.filter((e) => e.nome === 'RIO GRANDE DO SUL')).toEqual([{ nome: 'RIO GRANDE DO SUL', id: 43 }]);
+    // The states after it keep their own ids.
+    expect(view.estados.find((e) => e.nome === 'DISTRITO FEDERAL')?.id).toBe(53);
     view.selecionarEstado('RIO GRANDE DO SUL');
-    expect(view.nomesCidades).toEqual(['Canoas']);
+    expect(view.cidades).toHaveLength(497);
+    view.selecionarEspecialidade('CARDIOLOGIA');
+    view.submeterCidade('Bom Jesus');
+    view.pesquisar();
+    expect(state.dialogs).toEqual([]);
+    expect(state.pushes[0]!.params).toMatchObject({ idEstado: 43, nomeEstado: 'RIO GRANDE DO SUL', idCidade: '4302303' });
   });
 });
 

@@ -4,7 +4,7 @@ import { PrestadorDataBase } from '@/model/helpers/prestador-database';
 import type { EspecialidadeEntity } from '@/model/infra/entity/especialidade-entity';
 import type { PrestadorEntity } from '@/model/infra/entity/prestador-entity';
 import { DialogUtils } from '@/view/dialog-utils';
-import { carregarEstadosCidades, type TabelaEstadosCidades } from '@/view/estados-cidades';
+import { carregarEstadosCidades, NOME_RS, nomeUf, type TabelaEstadosCidades } from '@/view/estados-cidades';
 import { IView, type ViewState } from '@/view/i-view';
 import { TextController } from '@/view/login/campos';
 import { filtrarSugestoes } from '@/view/sugestoes';
@@ -21,7 +21,7 @@ export const MENSAGEM_SELECIONE_ESTADO = 'Por favor, selecione um Estado.';
 export const MENSAGEM_LISTAS_INDISPONIVEIS = 'Não foi possível carregar as listas de pesquisa. Tente novamente mais tarde.';
 export const PADRAO_ESTADO = 'Buscar por Estado';
 /** A state of the table without a name is listed under this one. */
-export const ESTADO_SEM_NOME = 'RIO GRANDE DO SUL';
+export const ESTADO_SEM_NOME = NOME_RS;
 
 function nomesDe<T>(linhas: readonly T[], nome: (linha: T) => string | undefined): string[] {
   const nomes: string[] = [];
@@ -144,13 +144,16 @@ export class PesquisaConsultaView extends IView<PesquisaConsultaProps | undefine
     });
   }
 
-  /** Distinct names and distinct ids, each in first-appearance order, paired by position. */
+  /**
+   * Distinct names and distinct ids, each in first-appearance order, paired by position. A row
+   * without a name is of the state listed under `ESTADO_SEM_NOME`, so that state is listed once.
+   */
   listarEstados(): void {
     const linhas = this.tabela?.linhas ?? [];
-    const nomes = new Set<string | undefined>();
+    const nomes = new Set<string>();
     const ids = new Set<number | undefined>();
     for (const linha of linhas) {
-      nomes.add(linha.nome_uf);
+      nomes.add(nomeUf(linha));
       ids.add(linha.id_uf);
     }
     const listaIds = [...ids];
@@ -159,9 +162,8 @@ export class PesquisaConsultaView extends IView<PesquisaConsultaProps | undefine
       this.nomesEstados = [];
       let i = 0;
       for (const nome of nomes) {
-        const nomeEstado = nome ?? ESTADO_SEM_NOME;
-        this.estados.push(new Estados(nomeEstado, listaIds[i]));
-        this.nomesEstados.push(nomeEstado);
+        this.estados.push(new Estados(nome, listaIds[i]));
+        this.nomesEstados.push(nome);
         i++;
       }
       // Plain code-unit order: accented capitals sort after every unaccented one.
@@ -174,7 +176,7 @@ export class PesquisaConsultaView extends IView<PesquisaConsultaProps | undefine
   }
 
   listarCidadesFiltradasPorEstado(nome: string): void {
-    const linhas = (this.tabela?.linhas ?? []).filter((linha) => linha.nome_uf === nome);
+    const linhas = (this.tabela?.linhas ?? []).filter((linha) => nomeUf(linha) === nome);
     this.state.setState(() => this.encherCidades(linhas));
   }
 

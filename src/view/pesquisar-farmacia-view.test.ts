@@ -1,4 +1,5 @@
 import { FARMACIAS } from '../../stand-in/data/epharma';
+import { assetComRsPorExtenso } from '../../test/estados-cidades';
 import { FakeViewState, settle } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
@@ -6,6 +7,7 @@ import { AppConfiguration } from '@/model/infra/app-configuration/app-configurat
 import { setDevicePlatform } from '@/platform/device';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
 import { DialogKind } from '@/view/dialog-utils';
+import { montarTabela } from '@/view/estados-cidades';
 import { filtrarSugestoes } from '@/view/sugestoes';
 import { UserHome } from '@/view/view-model/user-home';
 
@@ -37,18 +39,20 @@ beforeEach(() => resetWhatsApp());
 afterEach(() => setDevicePlatform('other'));
 
 describe('the state list', () => {
+  const SIGLAS = ['AC', 'AL', 'AM', 'AP', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MG', 'MS', 'MT', 'PA', 'PB', 'PE', 'PI', 'PR', 'RJ', 'RN', 'RO', 'RR', 'RS', 'SC', 'SE', 'SP', 'TO'];
+
   it("offers each abbreviation of the app's table once, in code-unit order", async () => {
     const { view } = await abrir();
     expect(view.estadosCarregados).toBe(true);
-    expect(view.siglasEstados).toEqual([
-      'AC', 'AL', 'AM', 'AP', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MG', 'MS', 'MT', 'PA',
-      'PB', 'PE', 'PI', 'PR', 'RJ', 'RN', 'RO', 'RR', 'RS', 'SC', 'SE', 'SP', 'TO',
-    ]);
+    expect(view.siglasEstados).toEqual(SIGLAS);
   });
 
-  it('maps the full name to "RS" before keeping distinct values, and sorts by character codes', () => {
-    const linhas = ['SP', 'Rio Grande do Sul', 'RS', 'Éx', 'ac', 'Rio Grande do Sul', 'AC', undefined, 'RS'].map((sigla_uf) => ({ sigla_uf }));
-    expect(siglasDosEstados(linhas)).toEqual(['AC', 'RS', 'SP', 'ac', 'Éx']);
+  it('offers "RS" once also from a table that spells the state out, in some rows or all', () => {
+    const porExtenso = montarTabela(assetComRsPorExtenso()).linhas;
+    expect(siglasDosEstados(porExtenso)).toEqual(SIGLAS);
+    const misturada = montarTabela(assetComRsPorExtenso(100)).linhas;
+    expect(new Set(misturada.map((l) => l.sigla_uf))).toEqual(new Set([...SIGLAS, 'Rio Grande do Sul']));
+    expect(siglasDosEstados(misturada)).toEqual(SIGLAS);
   });
 });
 
@@ -251,5 +255,25 @@ describe('failures leave no loading row', () => {
     expect(view.semResultado).toBe(true);
     expect(view.etapa).toBe(1);
     expect(view.farmacias).toEqual([]);
+  });
+});
+
+describe('a screen that has left the stack', () => {
+  it.each([
+    ['is refused', { status: 500, delayMs: 100 }],
+    ['finds pharmacies', { delayMs: 100 }],
+  ])('opens nothing and draws nothing when the search it started %s after the member went back', async (_caso, fault) => {
+    const { view, state } = await abrir();
+    await view.listarCidadesEpharma('PR');
+    view.cidadeController.text = 'CURITIBA';
+    standIn().fault('listarFarmacias', { ...fault, times: 1 });
+    const busca = view.listarFarmacias();
+    state.mounted = false;
+    const redesenhos = state.redraws;
+    await busca;
+    expect(standIn().requests('listarFarmacias')).toHaveLength(1);
+    expect(state.dialogs).toEqual([]);
+    expect(state.pushes).toEqual([]);
+    expect(state.redraws).toBe(redesenhos);
   });
 });

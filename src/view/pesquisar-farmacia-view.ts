@@ -1,7 +1,7 @@
 import { AppInjector } from '@/api/injector/app-injector';
 import { IEpharmaService } from '@/api/epharma/i-epharma-service';
 import { DialogUtils } from '@/view/dialog-utils';
-import { carregarEstadosCidades } from '@/view/estados-cidades';
+import { carregarEstadosCidades, siglaUf } from '@/view/estados-cidades';
 import { IView } from '@/view/i-view';
 import { TextController } from '@/view/login/campos';
 import { compararCodigos } from '@/view/sugestoes';
@@ -20,12 +20,12 @@ export const MENSAGEM_SELECIONE_CIDADE = 'Por favor, selecione uma Cidade.';
 export const MENSAGEM_ERRO_FARMACIAS = 'Houve algum erro ao listar as farmácias.';
 export const TELA_ERRO_FARMACIAS = 'BUSCAR FARMÁCIAS(erro ao listar farmácias)';
 
-/** The state abbreviations of the table: the full name of one state mapped first, then each once, in code-unit order. */
+/** The state abbreviations of the table, each once ("RS" for either spelling), in code-unit order. */
 export function siglasDosEstados(linhas: readonly Pick<EstadoCidade, 'sigla_uf'>[]): string[] {
   const siglas = new Set<string>();
   for (const linha of linhas) {
     if (linha.sigla_uf === undefined) continue;
-    siglas.add(linha.sigla_uf === 'Rio Grande do Sul' ? 'RS' : linha.sigla_uf);
+    siglas.add(siglaUf(linha.sigla_uf));
   }
   return [...siglas].sort(compararCodigos);
 }

@@ -28,7 +28,7 @@ describe('the saved file name', () => {
     ['a description missing', 'a.png', undefined, `Anexo-${CARIMBO}.png`],
     ['a description empty', 'a.png', '', `Anexo-${CARIMBO}.png`],
     ['slashes of a date', 'guia.jpg', 'Guia 01/02\\2025', `Guia 01_02_2025-${CARIMBO}.jpg`],
-    ['slashes in the extension', 'x.p/d\\f', 'Doc', `Doc-${CARIMBO}.p_d_f`],
+    ['slashes in the extension: not a kind saved', 'x.p/d\\f', 'Doc', `Doc-${CARIMBO}`],
     ['control characters and symbols go', 'x.pdf', 'Re\u0000su\u001fl*ta?do<>:|"', `Resultado-${CARIMBO}.pdf`],
     ['leading dots', '..pdf', '...oculto', `oculto-${CARIMBO}.pdf`],
     ['only dots and symbols', 'x.pdf', '../..', `_..-${CARIMBO}.pdf`],
@@ -36,6 +36,31 @@ describe('the saved file name', () => {
     ['a name ending in a dot', 'laudo.', 'Pedido', `Pedido-${CARIMBO}`],
   ])('%s', (_caso, nomeArquivo, descricaoArquivo, esperado) => {
     expect(nomeArquivoSalvo({ nomeArquivo, descricaoArquivo }, CARIMBO)).toBe(esperado);
+  });
+
+  // Documents and pictures keep their extension; anything that could be run or opened as a page loses it.
+  it.each<[string, string]>([
+    ['laudo.pdf', `Guia-${CARIMBO}.pdf`],
+    ['foto.JPG', `Guia-${CARIMBO}.JPG`],
+    ['foto.jpeg', `Guia-${CARIMBO}.jpeg`],
+    ['foto.png', `Guia-${CARIMBO}.png`],
+    ['foto.heic', `Guia-${CARIMBO}.heic`],
+    ['pedido.doc', `Guia-${CARIMBO}.doc`],
+    ['pedido.docx', `Guia-${CARIMBO}.docx`],
+    ['planilha.xls', `Guia-${CARIMBO}.xls`],
+    ['planilha.xlsx', `Guia-${CARIMBO}.xlsx`],
+    ['nota.txt', `Guia-${CARIMBO}.txt`],
+    ['app.apk', `Guia-${CARIMBO}`],
+    ['pagina.html', `Guia-${CARIMBO}`],
+    ['pagina.htm', `Guia-${CARIMBO}`],
+    ['imagem.svg', `Guia-${CARIMBO}`],
+    ['script.js', `Guia-${CARIMBO}`],
+    ['laudo.pdf.exe', `Guia-${CARIMBO}`],
+    ['laudo.exe.pdf', `Guia-${CARIMBO}.pdf`],
+    ['atalho.lnk', `Guia-${CARIMBO}`],
+    ['pacote.zip', `Guia-${CARIMBO}`],
+  ])('%s is saved as %s', (nomeArquivo, esperado) => {
+    expect(nomeArquivoSalvo({ nomeArquivo, descricaoArquivo: 'Guia' }, CARIMBO)).toBe(esperado);
   });
 
   it('a very long description is cut so the whole name has at most 100 characters, stamp and extension kept', () => {

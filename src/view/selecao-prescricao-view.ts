@@ -26,14 +26,42 @@ function limpar(texto: string): string {
 }
 
 /**
+ * The kinds of document and picture a request's file is saved as. Any other extension the back
+ * end sends (an app package, a web page, a script) is dropped, so the saved file opens as nothing.
+ */
+export const EXTENSOES_SALVAS: ReadonlySet<string> = new Set([
+  'pdf',
+  'jpg',
+  'jpeg',
+  'png',
+  'heic',
+  'heif',
+  'gif',
+  'webp',
+  'bmp',
+  'tif',
+  'tiff',
+  'doc',
+  'docx',
+  'odt',
+  'rtf',
+  'xls',
+  'xlsx',
+  'ods',
+  'csv',
+  'txt',
+]);
+
+/**
  * The name a request's file is saved under: its description (or "Anexo"), "-", the moment of
- * the tap in milliseconds and, when `nomeArquivo` has a dot, "." and the text after its last
- * dot. Only safe characters, no leading dot, at most 100 characters.
+ * the tap in milliseconds and, when `nomeArquivo` ends in a document or picture extension, "."
+ * and that extension. Only safe characters, no leading dot, at most 100 characters.
  */
 export function nomeArquivoSalvo(arquivo: Pick<GuiaRecebidaViewModel, 'nomeArquivo' | 'descricaoArquivo'>, carimbo: number): string {
   const nome = arquivo.nomeArquivo ?? '';
   const ponto = nome.lastIndexOf('.');
-  const extensao = ponto >= 0 ? limpar(nome.slice(ponto + 1)).replace(/\./g, '').slice(0, TAMANHO_MAXIMO_EXTENSAO) : '';
+  const lida = ponto >= 0 ? limpar(nome.slice(ponto + 1)).replace(/\./g, '').slice(0, TAMANHO_MAXIMO_EXTENSAO) : '';
+  const extensao = EXTENSOES_SALVAS.has(lida.toLowerCase()) ? lida : '';
   const sufixo = `-${carimbo}${extensao ? `.${extensao}` : ''}`;
   let parte = limpar(arquivo.descricaoArquivo ?? '').replace(/^[.\s]+/, '');
   parte = parte.slice(0, TAMANHO_MAXIMO_NOME - sufixo.length).trimEnd();

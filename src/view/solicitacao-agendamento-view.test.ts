@@ -1,3 +1,4 @@
+import { assetComRsPorExtenso } from '../../test/estados-cidades';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
 import { NavegacaoLogica } from '../../test/navegacao-logica';
 import { withStandIn } from '../../test/stand-in';
@@ -350,63 +351,6 @@ describe('lookups and place', () => {
     view.arrowBackEtapAgend();
     expect(nav.pops).toBe(1);
   });
-
-  it('a provider\'s place is trusted: matched ignoring case and accents, and a missing district is typed', async () => {
-    const { view, nav } = await montar(({ user, token, app }) => ({
-      user,
-      token,
-      paciente: titular(app, user),
-      fluxo: 1,
-      redeCredenciada: redeDe(app, { tipoSolicitacao: 1, uf: 'sp', cidade: 'SAO PAULO', bairro: undefined }),
-      idEspecialidade: 880,
-      solicitacaoAgendamento: false,
-    }));
-    expect(view.bairroFixo).toBe(false);
-    view.marcarSintoma(view.listaSintomas[0]!, true);
-    view.verificarEtapa();
-    expect(nav.ok()).toBe('Por favor, digite o bairro.');
-    view.bairroController.text = 'Moema';
-    view.verificarEtapa();
-    expect([view.etapa, view.idEstado, view.idCidade]).toEqual(['Etapa 2', 'SP', 'São Paulo']);
-  });
-});
-
-describe('states spelled out in full', () => {
-  const linha = (id_uf: number, sigla_uf: string, ibge_cidade: number, nome_cidade: string) => ({ id: ibge_cidade, id_uf, sigla_uf, nome_uf: sigla_uf, ibge_cidade, nome_cidade, regiao: 'x' });
-  const TABELA = {
-    items: [linha(35, 'SP', 3550308, 'São Paulo'), linha(43, 'Rio Grande do Sul', 4314902, 'Porto Alegre'), linha(43, 'Rio Grande do Sul', 4302303, 'Bom Jesus'), linha(22, 'PI', 2201903, 'Bom Jesus')],
-  };
-  beforeEach(() => {
-    jest.doMock('@/platform/estados-cidades-asset', () => ({ readEstadosCidadesAsset: async () => JSON.stringify(TABELA), estadosCidadesAsset: () => TABELA }));
-  });
-
-  it('"Rio Grande do Sul" is offered as "RS", and "RS" finds it, narrows its cities and passes step 1 under the full name', async () => {
-    const { view } = await montar();
-    expect(view.nomesEstados).toEqual(['PI', 'RS', 'SP']);
-    view.escolherTipo(1);
-    view.encontrarIdEspecialidade('Cardiologia');
-    view.escolherEstado('RS');
-    expect([view.idEstado, view.nomesCidades]).toEqual(['43', ['Porto Alegre', 'Bom Jesus']]);
-    view.cidadeController.text = 'Bom Jesus';
-    view.bairroController.text = 'Centro';
-    view.marcarSintoma(view.listaSintomas[0]!, true);
-    view.verificarEtapa();
-    expect([view.etapa, view.idEstado, view.idCidade]).toEqual(['Etapa 2', 'Rio Grande do Sul', 'Bom Jesus']);
-  });
-
-  it('a provider in "RS" finds the state the table spells out', async () => {
-    const { view } = await montar(({ user, token, app }) => ({
-      user,
-      token,
-      paciente: titular(app, user),
-      fluxo: 1,
-      redeCredenciada: redeDe(app, { uf: 'RS', cidade: 'Porto Alegre', bairro: 'Centro' }),
-      idEspecialidade: 880,
-    }));
-    view.marcarSintoma(view.listaSintomas[0]!, true);
-    view.verificarEtapa();
-    expect([view.etapa, view.idEstado]).toEqual(['Etapa 2', 'Rio Grande do Sul']);
-  });
 });
 
 /** The request body with the 24 keys in order, as the stand-in received it. */
@@ -545,6 +489,16 @@ describe('sending', () => {
     expect(m.nav.resets).toEqual([]);
   });
 
+  it('a birth date with a zone goes as the date written in it, not the UTC one', async () => {
+    const { view, nav } = await montar((m) =>
+      comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, dataNascimento: '2014-03-09T22:00:00-03:00' })),
+    );
+    ateEtapa5(view, nav);
+    view.enviarSolicitacao();
+    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    expect(corpoDe('solicitarAgendamento').dataNascimento).toBe('09/03/2014');
+  });
+
   it('a birth date that does not read sends nothing and reports the failure', async () => {
     const { view, nav } = await montar((m) => comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, dataNascimento: '09/03/2014' })));
     ateEtapa5(view, nav);
@@ -564,5 +518,131 @@ describe('sending', () => {
     await ate(() => nav.abertos.includes('kit/sucesso-anim'));
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+/** From a filled step 1 through steps 2 to 4 to the sending; no check may stop it. The body as the stand-in got it. */
+async function enviarDaEtapa1(view: Montagem['view'], nav: Navegacao): Promise<Record<string, unknown>> {
+  if (view.sintomasSelecionados.length === 0) view.marcarSintoma(view.listaSintomas[0]!, true);
+  view.verificarEtapa();
+  expect([nav.ok(), view.etapa]).toEqual([undefined, 'Etapa 2']);
+  view.marcarCanal(view.listaCanaisContato[1]!, true);
+  view.verificarEtapa();
+  view.marcarDia(2, true);
+  view.marcarPeriodo('TARDE', true);
+  view.verificarEtapa();
+  view.escolherGenero('T');
+  view.verificarEtapa();
+  expect([nav.abertos, view.etapa]).toEqual([[], 'Etapa 5']);
+  view.enviarSolicitacao();
+  await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+  return corpoDe('solicitarAgendamento');
+}
+
+const lugarDe = (corpo: Record<string, unknown>) => [corpo.uf, corpo.cidade, corpo.bairro];
+
+describe('Rio Grande do Sul', () => {
+  it.each<[string, (() => unknown) | undefined, string]>([
+    ["the app's table (\"RS\")", undefined, 'RS'],
+    ['a table that spells the state out and leaves its name empty', assetComRsPorExtenso, 'Rio Grande do Sul'],
+    // Distinct abbreviations and ids are paired by place: the state must count once.
+    ['a table that writes it both ways', () => assetComRsPorExtenso(100), 'RS'],
+  ])('in %s: offered once as "RS", picked, narrows the cities, and the request carries the table\'s text', async (_tabela, asset, uf) => {
+    if (asset) {
+      const tabela = asset();
+      jest.doMock('@/platform/estados-cidades-asset', () => ({ estadosCidadesAsset: () => tabela, readEstadosCidadesAsset: async () => JSON.stringify(tabela) }));
+    }
+    const { view, nav } = await montar();
+    expect(view.nomesEstados).toHaveLength(27);
+    expect(view.nomesEstados.filter((s) => s === 'RS')).toEqual(['RS']);
+    view.escolherTipo(1);
+    view.encontrarIdEspecialidade('Cardiologia');
+    view.escolherEstado('RS');
+    expect([view.idEstado, view.nomesCidades.length, view.nomesCidades[0]]).toEqual(['43', 497, 'Aceguá']);
+    // Bom Jesus is a city of five states; the check looks in the chosen one.
+    view.cidadeController.text = 'Bom Jesus';
+    view.bairroController.text = 'Centro';
+    expect(lugarDe(await enviarDaEtapa1(view, nav))).toEqual([uf, 'Bom Jesus', 'Centro']);
+  });
+
+  it('"Sim" for a patient who lives in RS passes step 1 with the patient\'s address', async () => {
+    const { view, nav } = await montar((m) =>
+      comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, uf: 'RS', cidade: 'Caxias do Sul', bairro: 'São Pelegrino' })),
+    );
+    view.escolherTipo(1);
+    view.encontrarIdEspecialidade('Cardiologia');
+    view.responderMunicipio('sim');
+    expect(lugarDe(await enviarDaEtapa1(view, nav))).toEqual(['RS', 'Caxias do Sul', 'São Pelegrino']);
+  });
+});
+
+describe("a provider's place", () => {
+  type Passos = (view: Montagem['view']) => void;
+  const digitarCidade = (view: Montagem['view'], cidade: string) => {
+    view.digitar(view.cidadeController, cidade);
+    view.encontrarIdCidade(cidade);
+  };
+  // Lucas, the patient, lives in SP, São Paulo, Vila Olímpia.
+  it.each<[string, Partial<RedeType>, Passos, unknown[]]>([
+    ['every field', {}, () => undefined, ['SP', 'São Paulo', 'Moema']],
+    ['no city: "Sim" fills the city only', { cidade: undefined }, (v) => v.responderMunicipio('sim'), ['SP', 'São Paulo', 'Moema']],
+    [
+      'no city: "Sim", then "Não" empties the city only, and a typed city of the state',
+      { cidade: undefined },
+      (v) => {
+        v.responderMunicipio('sim');
+        v.responderMunicipio('não');
+        expect([v.estadoController.text, v.cidadeController.text, v.bairroController.text]).toEqual(['SP', '', 'Moema']);
+        // The city field offers the entry's state's cities.
+        expect(v.nomesCidades).toHaveLength(645);
+        digitarCidade(v, 'Campinas');
+      },
+      ['SP', 'Campinas', 'Moema'],
+    ],
+    ['no state: a picked state keeps the city and district', { uf: undefined }, (v) => v.escolherEstado('SP'), ['SP', 'São Paulo', 'Moema']],
+    ['no district: the typed one', { bairro: undefined }, (v) => v.digitar(v.bairroController, 'Itaim Bibi'), ['SP', 'São Paulo', 'Itaim Bibi']],
+    ['a city the table writes "Embu das Artes"', { cidade: 'Embu', bairro: 'Centro' }, () => undefined, ['SP', 'Embu', 'Centro']],
+    ['a city the table writes "Mogi Mirim"', { cidade: 'Moji Mirim', bairro: 'Centro' }, () => undefined, ['SP', 'Moji Mirim', 'Centro']],
+    ['a place in other case and accents, sent as shown', { uf: 'sp', cidade: 'SAO PAULO' }, () => undefined, ['sp', 'SAO PAULO', 'Moema']],
+    ['RS', { uf: 'RS', cidade: 'Porto Alegre', bairro: 'Moinhos de Vento' }, () => undefined, ['RS', 'Porto Alegre', 'Moinhos de Vento']],
+    ['RS without a city: a typed city of RS', { uf: 'RS', cidade: undefined, bairro: 'Centro' }, (v) => digitarCidade(v, 'Caxias do Sul'), ['RS', 'Caxias do Sul', 'Centro']],
+  ])('%s: step 1 passes and the request carries what the screen shows', async (_caso, campos, passos, lugar) => {
+    const { view, nav } = await montar(({ user, token, app }) => ({
+      user,
+      token,
+      paciente: user.dependentes![0]!,
+      fluxo: 1,
+      redeCredenciada: redeDe(app, { tipoSolicitacao: 1, ...campos }),
+      nomeEspecialidadeOuExameSelecionada: 'Cardiologia',
+      idEspecialidade: 880,
+      solicitacaoAgendamento: false,
+    }));
+    passos(view);
+    const rede = view.props.redeCredenciada!;
+    // The read-only fields still hold the entry's values.
+    for (const [fixo, texto, valor] of [
+      [view.ufFixa, view.estadoController.text, rede.uf],
+      [view.cidadeFixa, view.cidadeController.text, rede.cidade],
+      [view.bairroFixo, view.bairroController.text, rede.bairro],
+    ] as const) {
+      if (fixo) expect(texto).toBe(valor);
+    }
+    expect(lugarDe(await enviarDaEtapa1(view, nav))).toEqual(lugar);
+  });
+
+  it('a state that matches no state of the table passes as written, and a typed city is looked up among every city', async () => {
+    const { view, nav } = await montar(({ user, token, app }) => ({
+      user,
+      token,
+      paciente: user.dependentes![0]!,
+      fluxo: 1,
+      redeCredenciada: redeDe(app, { tipoSolicitacao: 1, uf: 'São Paulo', cidade: undefined }),
+      idEspecialidade: 880,
+    }));
+    view.digitar(view.cidadeController, 'Sao Paulo');
+    view.verificarEtapa();
+    expect(nav.ok()).toBe('Por favor, selecione ou digite uma cidade válida.');
+    view.digitar(view.cidadeController, 'Santos');
+    expect(lugarDe(await enviarDaEtapa1(view, nav))).toEqual(['São Paulo', 'Santos', 'Moema']);
   });
 });

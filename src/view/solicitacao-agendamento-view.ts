@@ -13,7 +13,8 @@ import { formatarDataIso } from '@/view/formatos';
 import { IView } from '@/view/i-view';
 import { exigirSessao } from '@/view/sessao';
 import { TextController } from '@/view/login/campos';
-import { carregarLocais, semAcentos, siglaDeBusca, type Locais } from '@/view/solicitacao/locais';
+import { mesmaUf, siglaUf } from '@/view/estados-cidades';
+import { carregarLocais, semAcentos, type Locais } from '@/view/solicitacao/locais';
 import { ScrollController } from '@/view/solicitacao/rolagem';
 import type { CanalContatoViewModel } from '@/view/view-model/canal-contato-view-model';
 import type { Cidades } from '@/view/view-model/cidades';
@@ -147,7 +148,10 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     return this.state.props ?? {};
   }
 
-  /** The provider's place values that the wizard shows read-only (those the entry carries). */
+  /**
+   * The provider's place values that the wizard shows read-only (those the entry carries). Such
+   * a value is never copied over, emptied or checked: the request carries it as the entry writes it.
+   */
   get ufFixa(): boolean {
     return !!this.props.redeCredenciada?.uf;
   }
@@ -220,6 +224,14 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     this.listaCidades = this.locais.cidades;
     this.cidadesFiltradas = this.locais.cidades;
     this.nomesCidades = this.locais.nomesCidades;
+    // A provider's state is never picked: its cities are the ones the city field offers.
+    const id = this.ufFixa ? this.estadoDoPrestador()?.id : undefined;
+    const doEstado = id !== undefined ? this.locais.cidadesPorEstado.get(id) : undefined;
+    if (id !== undefined && doEstado?.length) {
+      this.cidadesDoEstado = doEstado;
+      this.cidadesFiltradas = doEstado;
+      this.nomesCidades = this.locais.nomesPorEstado.get(id) ?? [];
+    }
     this.state.setState();
   }
 
@@ -248,10 +260,9 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
   }
 
   encontrarIDEstadoSelecionado(sigla: string): void {
-    const busca = siglaDeBusca(sigla);
     let id = 0;
     for (const estado of this.listaEstados) {
-      if (estado.nome === busca) {
+      if (mesmaUf(estado.nome, sigla)) {
         id = estado.id ?? 0;
         this.idEstado = String(id);
       }
@@ -259,10 +270,13 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     this.estadosSelecionados(id);
   }
 
+  /** A new state empties the city and the district, unless the provider's entry shows them. */
   estadosSelecionados(id: number): void {
-    this.idCidade = '';
-    this.cidadeController.text = '';
-    this.bairroController.text = '';
+    if (!this.cidadeFixa) {
+      this.idCidade = '';
+      this.cidadeController.text = '';
+    }
+    if (!this.bairroFixo) this.bairroController.text = '';
     this.cidadesDoEstado = this.locais?.cidadesPorEstado.get(id) ?? [];
     this.nomesCidades = this.locais?.nomesPorEstado.get(id) ?? [];
     this.cidadesFiltradas = this.cidadesDoEstado.length > 0 ? this.cidadesDoEstado : this.listaCidades;
@@ -275,42 +289,43 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     }
   }
 
-  /**
-   * Step 1's state check: the first state of that abbreviation. A provider's state is trusted:
-   * matched ignoring case and accents, and kept as the entry writes it when the table has none.
-   */
-  encontrarIDEstadoSelecionadoValidacao(sigla: string): boolean {
-    const busca = siglaDeBusca(sigla);
-    const igual = this.ufFixa ? (nome: string) => semAcentos(nome) === semAcentos(busca) : (nome: string) => nome === busca;
-    const estado = this.listaEstados.find((e) => e.nome !== undefined && igual(e.nome));
-    if (estado) {
-      this.idEstado = estado.nome!;
-      this.idEstadoValidado = estado.id;
-      return true;
-    }
-    this.idEstadoValidado = undefined;
-    if (this.ufFixa && sigla !== '') {
-      this.idEstado = sigla;
-      return true;
-    }
-    return false;
+  /** The table's state for the provider's `uf`, matched ignoring case and accents. */
+  private estadoDoPrestador(): Estados | undefined {
+    const uf = semAcentos(siglaUf(this.props.redeCredenciada?.uf ?? ''));
+    return this.listaEstados.find((e) => e.nome !== undefined && semAcentos(siglaUf(e.nome)) === uf);
   }
 
-  /** Step 1's city check, among the cities of the state that the state check found. */
+  /**
+   * Step 1's state check: the first state of that abbreviation. A provider's state passes as the
+   * entry writes it; the table's state of that name, if any, still narrows the city check.
+   */
+  encontrarIDEstadoSelecionadoValidacao(sigla: string): boolean {
+    if (this.ufFixa) {
+      this.idEstado = this.props.redeCredenciada!.uf!;
+      this.idEstadoValidado = this.estadoDoPrestador()?.id;
+      return true;
+    }
+    const estado = this.listaEstados.find((e) => mesmaUf(e.nome, sigla));
+    if (!estado) return false;
+    this.idEstado = estado.nome!;
+    this.idEstadoValidado = estado.id;
+    return true;
+  }
+
+  /**
+   * Step 1's city check, among the cities of the state that the state check found (every city
+   * when a provider's state is not in the table). A provider's city passes as the entry writes it.
+   */
   encontrarIdCidadeValidadao(nome: string): boolean {
-    const fixa = this.cidadeFixa;
-    const cidades = this.idEstadoValidado !== undefined ? (this.locais?.cidadesPorEstado.get(this.idEstadoValidado) ?? []) : [];
-    const cidade = fixa ? cidades.find((c) => semAcentos(c.nome ?? '') === semAcentos(nome)) : cidades.find((c) => c.nome === nome);
-    if (cidade) {
-      this.idCidade = cidade.nome!;
+    if (this.cidadeFixa) {
+      this.idCidade = this.props.redeCredenciada!.cidade!;
       return true;
     }
-    // A provider's city that the table spells otherwise is sent as the entry writes it.
-    if (fixa && nome !== '' && (this.idEstadoValidado === undefined || !this.locais)) {
-      this.idCidade = nome;
-      return true;
-    }
-    return false;
+    const cidades = this.idEstadoValidado !== undefined ? (this.locais?.cidadesPorEstado.get(this.idEstadoValidado) ?? []) : this.listaCidades;
+    const cidade = cidades.find((c) => c.nome === nome);
+    if (!cidade) return false;
+    this.idCidade = cidade.nome!;
+    return true;
   }
 
   // What the page's controls write.
@@ -333,7 +348,7 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
    * nothing, so backing out of the list keeps the state, the city and the district.
    */
   escolherEstado(valor: string | undefined): void {
-    if (valor === undefined || valor === 'Estado' || valor === this.estadoController.text) return;
+    if (this.ufFixa || valor === undefined || valor === 'Estado' || valor === this.estadoController.text) return;
     this.estadoController.text = valor;
     this.encontrarIDEstadoSelecionado(valor);
   }
@@ -384,7 +399,7 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     else if (this.idEspecialidadeSelecionada === 0) mensagem = Mensagens.especialidade;
     else if (!this.encontrarIDEstadoSelecionadoValidacao(this.estadoController.text)) mensagem = Mensagens.estado;
     else if (!this.encontrarIdCidadeValidadao(this.cidadeController.text)) mensagem = Mensagens.cidade;
-    else if (this.bairroController.text === '') mensagem = Mensagens.bairro;
+    else if (!this.bairroFixo && this.bairroController.text === '') mensagem = Mensagens.bairro;
     else return this.scrollController.passarPortao();
     this.alerta(mensagem);
     return false;
@@ -444,28 +459,34 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     });
   }
 
+  /** "Não": empties the place fields the member can edit. */
   limpar(): void {
     this.state.setState(() => {
-      this.estadoController.text = '';
-      this.cidadeController.text = '';
-      this.bairroController.text = '';
-      this.idEstado = '';
-      this.idCidade = '';
+      if (!this.ufFixa) {
+        this.estadoController.text = '';
+        this.idEstado = '';
+      }
+      if (!this.cidadeFixa) {
+        this.cidadeController.text = '';
+        this.idCidade = '';
+      }
+      if (!this.bairroFixo) this.bairroController.text = '';
     });
   }
 
+  /** "Sim": the patient's address fills the place fields the member can edit. */
   preencherCamposRreside(): void {
     const p = this.props.paciente;
     this.state.setState(() => {
-      this.estadoController.text = p?.uf ?? '';
-      this.cidadeController.text = p?.cidade ?? '';
-      this.bairroController.text = p?.bairro ?? '';
+      if (!this.ufFixa) this.estadoController.text = p?.uf ?? '';
+      if (!this.cidadeFixa) this.cidadeController.text = p?.cidade ?? '';
+      if (!this.bairroFixo) this.bairroController.text = p?.bairro ?? '';
     });
   }
 
   /** The direct state pick list closed with `valor`: a new state empties the city and district. */
   aplicarEstadoDireto(valor: string | undefined): void {
-    if (valor === undefined || valor === this.estadoController.text) return;
+    if (this.ufFixa || valor === undefined || valor === this.estadoController.text) return;
     this.estadoController.text = valor;
     // Narrowing the suggestions too keeps the city field to the state shown.
     this.encontrarIDEstadoSelecionado(valor);
@@ -538,7 +559,7 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
       this.sintomasSelecionados.join(':'),
       this.idEstado,
       this.idCidade,
-      this.bairroController.text,
+      this.bairroFixo ? this.props.redeCredenciada!.bairro! : this.bairroController.text,
       this.outrosSintomasController.text,
       this.preferenciaGenero,
     ];

@@ -2,7 +2,7 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
 import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import { IView } from '@/view/i-view';
-import { origemDaUrl } from '@/view/teleconsulta/url-sala';
+import { navegacaoPermitida, origemDaUrl } from '@/view/teleconsulta/url-sala';
 
 export interface TeleConsultaProps {
   urlTeleconsulta?: string;
@@ -21,7 +21,8 @@ export const ESPERA_PROTOCOLO_MS = 10_000;
 
 /**
  * The Android call: the room's page under the bar "TELEMEDICINA". Ten seconds after the page
- * first finishes loading the waiting bar goes and the closed protocol is posted, once.
+ * first loads the waiting bar goes and the closed protocol is posted, once. A page that failed
+ * to load is a room that never opened: the bar stays and nothing is posted.
  */
 export class TeleConsultaView extends IView<TeleConsultaProps | undefined> {
   loadFake = false;
@@ -29,6 +30,7 @@ export class TeleConsultaView extends IView<TeleConsultaProps | undefined> {
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   private carregou = false;
+  private falhou = false;
 
   initView(): void {
     this.teleconsultaService = AppInjector.getDependency(ITeleconsultaService);
@@ -50,9 +52,14 @@ export class TeleConsultaView extends IView<TeleConsultaProps | undefined> {
     return origemDaUrl(this.urlSala);
   }
 
-  /** Every finished load reports here; only the first one starts the wait. */
+  /** Whether the page may load `endereco`: the room's own origin only (the frame's empty documents aside). */
+  navegacaoPermitida(endereco: string, quadroPrincipal = true): boolean {
+    return navegacaoPermitida(endereco, this.urlSala, quadroPrincipal);
+  }
+
+  /** Every load that succeeded reports here; only the first one starts the wait. */
   paginaCarregada(): void {
-    if (this.carregou) return;
+    if (this.carregou || this.falhou) return;
     this.carregou = true;
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -62,6 +69,16 @@ export class TeleConsultaView extends IView<TeleConsultaProps | undefined> {
       });
       void this.criarProt();
     }, ESPERA_PROTOCOLO_MS);
+  }
+
+  /**
+   * The page did not load (no answer, or an error status). Android reports such a load as
+   * finished first, so a wait it started is called off: a room that failed posts nothing.
+   */
+  paginaFalhou(): void {
+    if (this.loadFake) return;
+    this.falhou = true;
+    this.disposeView();
   }
 
   async criarProt(): Promise<void> {

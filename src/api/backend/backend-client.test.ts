@@ -2,7 +2,10 @@ import * as v from 'valibot';
 
 import { STAND_IN_KEYS, type StandInBackend } from '../../../stand-in/config';
 import type { StandInOperation } from '../../../stand-in/types';
+import { StandIn as StandInServer } from '../../../stand-in/server';
 import { withAnswer, withStandIn } from '../../../test/stand-in';
+
+import { AnswerTooLargeError } from '@/platform/http';
 
 import { CallTimeoutError, getInt, getList, getObject, getText, sendCall, type Backend } from './backend-client';
 import { settings } from './settings';
@@ -178,6 +181,68 @@ describe('answers', () => {
       // The same bytes read by their declared charset decode.
       await expect(getObject(get('main'), Amostra.fromJson)).resolves.toBeDefined();
     });
+  });
+});
+
+describe('redirects', () => {
+  // Another origin that records whatever reaches it.
+  const elsewhere = new StandInServer([]);
+  beforeAll(() => elsewhere.start());
+  afterAll(() => elsewhere.stop());
+  afterEach(() => elsewhere.reset());
+
+  it.each([301, 302, 303, 307, 308])('a %i to another port fails the call, and nothing reaches it', async (status) => {
+    const reply = { status, headers: { Location: `${elsewhere.origin}/main/apiprod/echo` }, raw: '' };
+    await withAnswer(standIn(), 'echo-main', reply, async () => {
+      await expect(getObject(get('main'), Amostra.fromJson)).rejects.toThrow();
+    });
+    await withAnswer(standIn(), 'post', reply, async () => {
+      await expect(getText({ method: 'POST', backend: 'main', path: 'apiprod/qlx/post', body: { senha: 'x' } })).rejects.toThrow();
+    });
+    expect(elsewhere.requests()).toEqual([]);
+  });
+
+  it('a 3xx without a place to go fails the call too', async () => {
+    standIn().fault('echo-main', { status: 300 });
+    await expect(getObject(get('main'), Amostra.fromJson)).rejects.toThrow();
+  });
+});
+
+describe('the largest answer', () => {
+  const LIMITE = 64 * 1024;
+  let saved: number;
+  beforeEach(() => {
+    saved = settings.maxAnswerBytes;
+    settings.maxAnswerBytes = LIMITE;
+  });
+  afterEach(() => {
+    settings.maxAnswerBytes = saved;
+  });
+
+  /** A JSON object of exactly `size` bytes. */
+  const answerOf = (size: number) => {
+    const frame = '{"nome":""}';
+    return `{"nome":"${'a'.repeat(size - frame.length)}"}`;
+  };
+
+  it.each<[string, boolean]>([
+    ['with its length declared', false],
+    ['sent in pieces with no length', true],
+  ])('one byte over the limit fails the call, %s; one at the limit is read', async (_case, inPieces) => {
+    await withAnswer(standIn(), 'echo-main', { raw: answerOf(LIMITE + 1), inPieces }, async () => {
+      await expect(getObject(get('main'), Amostra.fromJson)).rejects.toBeInstanceOf(AnswerTooLargeError);
+    });
+    await withAnswer(standIn(), 'echo-main', { raw: answerOf(LIMITE), inPieces }, async () => {
+      const result = await getObject(get('main'), Amostra.fromJson);
+      expect(result?.nome).toHaveLength(LIMITE - 11);
+    });
+  });
+
+  it('a call after a refused answer goes on as usual', async () => {
+    await withAnswer(standIn(), 'echo-main', { raw: answerOf(LIMITE * 4), inPieces: true }, async () => {
+      await expect(getObject(get('main'), Amostra.fromJson)).rejects.toBeInstanceOf(AnswerTooLargeError);
+    });
+    await expect(getObject(get('main'), Amostra.fromJson)).resolves.toEqual(Object.assign(new Amostra(), { nome: 'São Paulo', idade: 7 }));
   });
 });
 

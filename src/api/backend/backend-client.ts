@@ -89,6 +89,7 @@ export async function sendCall(call: BackendCall): Promise<BackendAnswer> {
       headers,
       body: hasBody ? jsonBody(call.body ?? null) : undefined,
       signal,
+      maxBytes: settings.maxAnswerBytes,
     }),
   );
   return {

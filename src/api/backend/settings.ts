@@ -1,7 +1,8 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each
  * variable has to be read by its literal name. Addresses and keys have no default: `npm start`,
- * `npm run build:web` and the tests fill unset variables with the stand-in's values.
+ * `npm run build:web` and the tests fill unset variables with the stand-in's values (and then
+ * make a development build).
  */
 export interface Settings {
   mainUrl: string;
@@ -24,13 +25,22 @@ export interface Settings {
   recoveryPhoneNumber: string;
   androidAppId: string;
   appStoreAppId: string;
+  /** "production" unless the build says otherwise; only "development" talks to the local stand-in. */
   buildProfile: string;
   /** How long a back-end call may take before it counts as a transport failure. */
   callTimeoutMs: number;
+  /** The largest answer the wire reads; a larger one counts as a transport failure. */
+  maxAnswerBytes: number;
 }
 
 /** A call's time-out when none is set. */
 export const DEFAULT_CALL_TIMEOUT_MS = 30_000;
+
+/** Well above the largest real answer (a request's files in Base64). */
+export const DEFAULT_MAX_ANSWER_BYTES = 32 * 1024 * 1024;
+
+/** The profile of a build that names none: a store build must not depend on a variable being set. */
+export const DEFAULT_BUILD_PROFILE = 'production';
 
 function positiveNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -59,8 +69,9 @@ export function readSettings(): Settings {
     recoveryPhoneNumber: process.env.EXPO_PUBLIC_RECOVERY_PHONE_NUMBER ?? '',
     androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? '',
     appStoreAppId: process.env.EXPO_PUBLIC_APPSTORE_APP_ID ?? '',
-    buildProfile: process.env.EXPO_PUBLIC_BUILD_PROFILE ?? 'development',
+    buildProfile: process.env.EXPO_PUBLIC_BUILD_PROFILE || DEFAULT_BUILD_PROFILE,
     callTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_CALL_TIMEOUT_MS, DEFAULT_CALL_TIMEOUT_MS),
+    maxAnswerBytes: positiveNumber(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, DEFAULT_MAX_ANSWER_BYTES),
   };
 }
 
@@ -75,9 +86,14 @@ export const BASE_URL_KEYS = [
   'viaCepUrl',
 ] as const;
 
-/** A production build talks to its back ends over HTTPS only. */
+/** Only a build that says it is a development build may reach the stand-in's loopback http addresses. */
+export function isDevelopmentBuild(buildProfile: string): boolean {
+  return buildProfile === 'development';
+}
+
+/** Every build but a development one talks to its back ends over HTTPS only. */
 export function checkSettings(s: Settings): void {
-  if (s.buildProfile !== 'production') return;
+  if (isDevelopmentBuild(s.buildProfile)) return;
   for (const key of BASE_URL_KEYS) {
     if (!s[key].startsWith('https://')) {
       throw new Error(`setting ${key} must be an https address in a production build`);

@@ -14,6 +14,11 @@ export interface CollectionProps {
   titulo?: string;
   /** Shown until a choice is made; later changes by the owner are not followed. */
   valorPadrao?: string;
+  /**
+   * Given, the field shows this text (the prompt while it is "") and keeps no choice of its own:
+   * the owner applies what the list reports, or not.
+   */
+  valor?: string;
   escondeSearch?: boolean;
   /** The compact look of the appointment-request wizard. */
   solicitacaoAgendamento?: boolean;
@@ -26,10 +31,12 @@ export function Collection({
   onChange,
   titulo,
   valorPadrao,
+  valor: valorDono,
   escondeSearch = false,
   solicitacaoAgendamento = false,
 }: CollectionProps) {
-  const [valor, setValor] = useState(valorPadrao);
+  const [proprio, setValor] = useState(valorPadrao);
+  const valor = valorDono === undefined ? proprio : valorDono || valorPadrao;
   const montado = useRef(true);
   useEffect(() => {
     montado.current = true;
@@ -73,6 +80,6 @@ export function Collection({
 const styles = StyleSheet.create({
   campo: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, height: 48, gap: 8 },
   campoPadrao: { borderWidth: 1, borderColor: MainStyle.secondaryColor, backgroundColor: AppColors.white },
-  campoAgendamento: { flex: 1, backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.divider },
+  campoAgendamento: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.divider },
   valor: { flex: 1, textAlign: 'right', fontFamily: FONT_FAMILY, fontSize: 15 },
 });

@@ -34,6 +34,13 @@ function meta(route: AnyRoute | undefined): RouteMeta {
   return (route?.params ?? {}) as RouteMeta;
 }
 
+/** Whether the route `key` is still on the stack; before the stack is ready, every route is. */
+export function routeOnStack(key: string): boolean {
+  if (!navigationRef.isReady()) return true;
+  const routes = navigationRef.getRootState()?.routes as AnyRoute[] | undefined;
+  return routes === undefined || routes.some((r) => r.key === key);
+}
+
 /** Settles the result of every waited-for route that has left the stack. Called on each state change. */
 export function settleClosedRoutes(): void {
   const alive = new Set(currentRoutes().map((r) => meta(r).__navId));

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { IView, ViewState } from '@/view/i-view';
 
-import { navigationPortFor } from './root-navigation';
+import { navigationPortFor, routeOnStack } from './root-navigation';
 
 interface Startable {
   initView?: () => unknown;
@@ -12,14 +12,25 @@ interface Startable {
 }
 
 class ScreenState<P> implements ViewState<P> {
-  mounted = true;
+  /** Cleared when the screen unmounts. */
+  private alive = true;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly props: P,
+    private readonly routeKey: string,
     readonly navigation: ViewState<P>['navigation'],
   ) {}
+
+  /** The route leaves the stack at once on back or reset; the screen unmounts only after its exit. */
+  get mounted(): boolean {
+    return this.alive && routeOnStack(this.routeKey);
+  }
+
+  unmount(): void {
+    this.alive = false;
+  }
 
   setState(fn?: () => void): void {
     fn?.();
@@ -44,14 +55,14 @@ export function useView<P, V extends IView<P>>(create: (state: ViewState<P>) => 
   const route = useRoute();
   // A screen's arguments never change, so the ones it was opened with are the ones kept.
   const [{ state, view }] = useState(() => {
-    const created = new ScreenState<P>(props, navigationPortFor(route.key));
+    const created = new ScreenState<P>(props, route.key, navigationPortFor(route.key));
     return { state: created, view: create(created) };
   });
   useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
   useEffect(() => {
     void (view as Startable).initView?.();
     return () => {
-      state.mounted = false;
+      state.unmount();
       view.timers.clear();
       (view as Startable).disposeView?.();
     };

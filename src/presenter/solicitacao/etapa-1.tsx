@@ -67,6 +67,8 @@ function _especialidades(view: SolicitacaoAgendamentoView) {
 }
 
 function _buildEsclusiveCollection(view: SolicitacaoAgendamentoView) {
+  // The provider's state stays as the entry writes it, also after "Sim".
+  if (view.ufFixa) return <PainelLeitura rotulo="Estado:" valor={view.props.redeCredenciada?.uf ?? ''} />;
   if (view.resideMunicipio === 'sim') {
     return (
       <Pressable
@@ -82,20 +84,19 @@ function _buildEsclusiveCollection(view: SolicitacaoAgendamentoView) {
       </Pressable>
     );
   }
-  if (!view.ufFixa) {
-    return (
-      <Collection
-        key="estado-collection"
-        colorStyle={MainStyle.primaryColor}
-        lista={[...view.nomesEstados]}
-        titulo="Estado"
-        valorPadrao="Estado"
-        solicitacaoAgendamento
-        onChange={(valor) => view.escolherEstado(valor)}
-      />
-    );
-  }
-  return <PainelLeitura rotulo="Estado:" valor={view.props.redeCredenciada?.uf ?? ''} />;
+  // It shows the state the step checks: after "Não" the prompt again, back at step 1 the chosen state.
+  return (
+    <Collection
+      key="estado-collection"
+      colorStyle={MainStyle.primaryColor}
+      lista={[...view.nomesEstados]}
+      titulo="Estado"
+      valorPadrao="Estado"
+      valor={view.estadoController.text}
+      solicitacaoAgendamento
+      onChange={(valor) => view.escolherEstado(valor)}
+    />
+  );
 }
 
 function _buildCidade(view: SolicitacaoAgendamentoView) {
@@ -184,8 +185,12 @@ export function Etapa1({ view }: { view: SolicitacaoAgendamentoView }) {
         </>
       ) : null}
       <View style={[styles.linha, styles.lugar]}>
-        <View style={styles.metade}>{_buildEsclusiveCollection(view)}</View>
-        <View style={styles.metade}>{_buildCidade(view)}</View>
+        <View style={styles.metade} testID="lugar-estado">
+          {_buildEsclusiveCollection(view)}
+        </View>
+        <View style={styles.metade} testID="lugar-cidade">
+          {_buildCidade(view)}
+        </View>
       </View>
       <View style={styles.bairro}>{_buildBairro(view)}</View>
       <Titulo texto="Quais são seus sintomas?*" inicio />

@@ -147,6 +147,22 @@ describe('address screen', () => {
     expect(corpo()).toMatchObject({ pComplemento: '', pIBGECidade: '4106902', pEstado: 'PR' });
   });
 
+  it.each<[string, Parameters<ReturnType<typeof standIn>['fault']>[1], string, number]>([
+    ['fails once: CONFIRMAR looks the CEP up again and sends its code', { status: 500, times: 1 }, '3550308', 2],
+    ['keeps failing: CONFIRMAR sends the record\'s own code', { status: 500 }, '35', 2],
+    ['drops the connection: CONFIRMAR sends the record\'s own code', { drop: true }, '35', 2],
+  ])('when the start look-up of the record\'s CEP %s, never an empty code', async (_caso, falha, codigo, consultas) => {
+    standIn().fault('buscarCep', falha);
+    const tela = await abrir();
+    await ate(() => standIn().requests('buscarCep').length === 1, 'start-up lookup');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(tela.view.ibge).toBe('');
+    tela.view.digitarComplemento('Apto 99');
+    await confirmar(tela);
+    expect(corpo()).toMatchObject({ pComplemento: 'Apto 99', pIBGECidade: codigo, pEstado: 'SP' });
+    expect(standIn().requests('buscarCep')).toHaveLength(consultas);
+  });
+
   it('"Não possui número" ticked with a number typed: the number is sent', async () => {
     const tela = await abrir();
     tela.view.marcarNaoPossuiNumero(true);

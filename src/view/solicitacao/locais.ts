@@ -1,14 +1,6 @@
-import { carregarEstadosCidades, type TabelaEstadosCidades } from '@/view/estados-cidades';
+import { carregarEstadosCidades, siglaUf, type TabelaEstadosCidades } from '@/view/estados-cidades';
 import { Cidades } from '@/view/view-model/cidades';
 import { Estados } from '@/view/view-model/estados';
-
-/** The one state the table may spell out in full where the others carry their abbreviation. */
-export const RIO_GRANDE_DO_SUL = 'Rio Grande do Sul';
-
-/** "RS" is looked up as the table may spell it; other texts as they stand. */
-export function siglaDeBusca(sigla: string): string {
-  return sigla === 'RS' ? RIO_GRANDE_DO_SUL : sigla;
-}
 
 /** A text without case or accents, for comparing the place a provider's entry carries. */
 export function semAcentos(texto: string): string {
@@ -17,9 +9,9 @@ export function semAcentos(texto: string): string {
 
 /** The lists the request wizard draws from the states-and-cities table. */
 export interface Locais {
-  /** The i-th distinct abbreviation paired with the i-th distinct state id. */
+  /** The i-th distinct state (both spellings of RS are one) paired with the i-th distinct state id; each keeps the table's text. */
   readonly estados: readonly Estados[];
-  /** The abbreviations the state picker offers ("RS" for the full name), sorted by character code. */
+  /** The abbreviations the state picker offers ("RS" for either spelling), sorted by character code. */
   readonly nomesEstados: readonly string[];
   /** Every city, in the table's order. */
   readonly cidades: readonly Cidades[];
@@ -41,8 +33,8 @@ function derivar(tabela: TabelaEstadosCidades): Locais {
   const nomesPorEstado = new Map<number, string[]>();
   for (const linha of tabela.linhas) {
     const sigla = linha.sigla_uf ?? '';
-    if (!siglasVistas.has(sigla)) {
-      siglasVistas.add(sigla);
+    if (!siglasVistas.has(siglaUf(sigla))) {
+      siglasVistas.add(siglaUf(sigla));
       siglas.push(sigla);
     }
     const id = linha.id_uf ?? 0;
@@ -65,7 +57,7 @@ function derivar(tabela: TabelaEstadosCidades): Locais {
     }
   }
   const estados = siglas.map((sigla, i) => new Estados(sigla, ids[i]));
-  const nomesEstados = siglas.map((s) => (s === RIO_GRANDE_DO_SUL ? 'RS' : s)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const nomesEstados = siglas.map(siglaUf).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   return { estados, nomesEstados, cidades, nomesCidades, cidadesPorEstado, nomesPorEstado };
 }
 

@@ -1,4 +1,4 @@
-import { origemConcedida, origemDaUrl, recursosConcedidos } from './url-sala';
+import { navegacaoPermitida, origemConcedida, origemDaUrl, recursosConcedidos } from './url-sala';
 
 const SALA = 'https://sala.exemplo.com.br/reuniao/7f3a?k=1';
 
@@ -42,5 +42,39 @@ describe('camera and microphone for the room only', () => {
       'android.webkit.resource.AUDIO_CAPTURE',
     ]);
     expect(recursosConcedidos(pedidos, 'https://anuncio.exemplo.com/', SALA)).toEqual([]);
+  });
+});
+
+describe('where the call page may go', () => {
+  const ROOM = 'https://sala.provedor.example/r/7f3a?k=1';
+  it.each<[string, string, boolean]>([
+    ['the room itself', ROOM, true],
+    ['another path and query of the room', 'https://sala.provedor.example/outra/sala?x=1&y=2#z', true],
+    ['the room with its default port written out', 'https://SALA.provedor.example:443/r', true],
+    ['a host that starts with the room\'s', 'https://sala.provedor.example.evil.test/', false],
+    ['another port', 'https://sala.provedor.example:8443/', false],
+    ['the room as user info of another host', 'https://sala.provedor.example@evil.test/', false],
+    ['http in place of https', 'http://sala.provedor.example/r', false],
+    ['javascript:', 'javascript:alert(document.cookie)', false],
+    ['intent:', 'intent://sala.provedor.example/#Intent;scheme=https;package=com.evil;end', false],
+    ['file:', 'file:///data/data/br.com.corvana.app/files/cpf.db', false],
+    ['data:', 'data:text/html,<script>alert(1)</script>', false],
+    ['about:blank as the page', 'about:blank', false],
+    ['a scheme of another app', 'whatsapp://send?text=oi', false],
+  ])('%s: %s', (_caso, endereco, permitido) => {
+    expect(navegacaoPermitida(endereco, ROOM)).toBe(permitido);
+  });
+
+  it('an inner frame may also hold an empty document, and nothing else the page may not', () => {
+    expect(navegacaoPermitida('about:blank', ROOM, false)).toBe(true);
+    expect(navegacaoPermitida('about:srcdoc', ROOM, false)).toBe(true);
+    expect(navegacaoPermitida('https://sala.provedor.example/quadro', ROOM, false)).toBe(true);
+    expect(navegacaoPermitida('https://anuncio.example/', ROOM, false)).toBe(false);
+    expect(navegacaoPermitida('javascript:alert(1)', ROOM, false)).toBe(false);
+  });
+
+  it('no room: nothing loads', () => {
+    expect(navegacaoPermitida(ROOM, undefined)).toBe(false);
+    expect(navegacaoPermitida(ROOM, 'não é endereço')).toBe(false);
   });
 });

@@ -59,3 +59,16 @@ export function recursosConcedidos(recursos: readonly string[], origemPedido: st
   if (!origemConcedida(origemPedido, urlSala)) return [];
   return recursos.filter((r) => (RECURSOS_CAPTURA as readonly string[]).includes(r));
 }
+
+/** What an inner frame of the room's page may also load: its own empty documents. */
+const DOCUMENTOS_VAZIOS = new Set(['about:blank', 'about:srcdoc']);
+
+/**
+ * Whether the call page may load `endereco`: the same rule as the camera's, so only the room's
+ * own scheme, host and port. Anything else (another origin, a user-info trick, `intent:`,
+ * `javascript:`, `file:`, `data:`) is refused and handed to nothing else.
+ */
+export function navegacaoPermitida(endereco: string | undefined | null, urlSala: string | undefined | null, quadroPrincipal = true): boolean {
+  if (!quadroPrincipal && typeof endereco === 'string' && DOCUMENTOS_VAZIOS.has(endereco)) return true;
+  return origemConcedida(endereco, urlSala);
+}
