@@ -1,5 +1,5 @@
 /**
- * Home's cache fill of 20,000 providers and the two specialty tables, through HomeView's three
+ * Home's cache fill of 20,000 providers and the two specialty tables, through Home's three
  * stages on real SQLite with the panel's redraws counted, beside raw better-sqlite3 inserting
  * the same rows in one transaction per table.
  */
@@ -52,8 +52,8 @@ export async function run(): Promise<Figure[]> {
     };
     const home = new HomeView({ props: {}, navigation, mounted: false, setState: (fn?: () => void) => fn?.() });
     home.dialogUtils = new DialogUtils({ navigation });
-    const refresh = home.progressKey.refresh.bind(home.progressKey);
-    home.progressKey.refresh = (valor, mensagem, opcoes) => {
+    const refresh = home.carga.progressKey.refresh.bind(home.carga.progressKey);
+    home.carga.progressKey.refresh = (valor, mensagem, opcoes) => {
       redraws++;
       refresh(valor, mensagem, opcoes);
     };
@@ -65,7 +65,7 @@ export async function run(): Promise<Figure[]> {
     const prestadores = (await service.listarPrestadores())!;
     const clinicas = (await service.listarEspecialidades(1))!;
     const labs = (await service.listarEspecialidades(2))!;
-    home.especialidadeService = {
+    home.carga.especialidadeService = {
       listarPrestadores: async () => prestadores,
       listarEspecialidades: async (tipo: number) => (tipo === 1 ? clinicas : labs),
     };
@@ -75,17 +75,17 @@ export async function run(): Promise<Figure[]> {
     let msOfRun = 0;
     const stages = async () => {
       const start = process.hrtime.bigint();
-      await home.especialidadeClinicasDataBase.deleteAll();
-      await home.especialidadeLabsDataBase.deleteAll();
-      await home.prestadorDataBase.deleteAll();
-      home.listaPrestadores = [];
-      home.listaEspecialidades = [];
-      home.listaEspecialidadesLabs = [];
-      home.progressKey.abrir('Sincronizando dados', 0);
+      await home.carga.especialidadeClinicasDataBase.deleteAll();
+      await home.carga.especialidadeLabsDataBase.deleteAll();
+      await home.carga.prestadorDataBase.deleteAll();
+      home.carga.listaPrestadores = [];
+      home.carga.listaEspecialidades = [];
+      home.carga.listaEspecialidadesLabs = [];
+      home.carga.progressKey.abrir('Sincronizando dados', 0);
       const before = redraws;
-      await home.listarPrestadores();
-      await home.listarEspecialidades(1);
-      await home.listarEspecialidadesLabs(2);
+      await home.carga.listarPrestadores();
+      await home.carga.listarEspecialidades(1);
+      await home.carga.listarEspecialidadesLabs(2);
       msOfRun = Number(process.hrtime.bigint() - start) / 1e6;
       drawsOfRun = redraws - before;
     };
@@ -116,13 +116,13 @@ export async function run(): Promise<Figure[]> {
     const stagesMs = await timeMs(stages, RUNS);
     const rawMs = await timeMs(rawFill, RUNS);
     await stages();
-    const stored = (await home.prestadorDataBase.getPrestadores()).length;
+    const stored = (await home.carga.prestadorDataBase.getPrestadores()).length;
     if (stored !== prestadores.length) throw new Error(`stages stored ${stored} providers`);
     // Let the stage's end timers run out before the stand-in stops.
     await new Promise((resolve) => setTimeout(resolve, 1800));
     raw.close();
     // The helpers are app-wide and stay open: closed here, the next benchmark opens its own files.
-    await Promise.all([home.prestadorDataBase.close(), home.especialidadeClinicasDataBase.close(), home.especialidadeLabsDataBase.close()]);
+    await Promise.all([home.carga.prestadorDataBase.close(), home.carga.especialidadeClinicasDataBase.close(), home.carga.especialidadeLabsDataBase.close()]);
 
     return [
       {

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
-import { entrar } from './roads';
+import { entrar, tocarNaTela } from './roads';
 
 let app: AppSession;
 
@@ -92,6 +92,10 @@ test('the filter searches every status: cards with their badges, "Saiba mais" an
 
   await agendado.getByRole('button', { name: 'Saiba mais' }).click();
   await umDialogoAberto(page);
+  // The prices come as the network writes them; the dialog puts the currency before them.
+  await tocarNaTela(page, page.getByRole('button', { name: 'Visualizar preço', exact: true }));
+  await page.getByTestId('valor-qlx').waitFor({ state: 'visible', timeout: 5_000 });
+  assert.deepEqual([await page.getByTestId('valor-qlx').innerText(), await page.getByTestId('valor-comum').innerText()], ['R$ 120,00', 'R$ 350,00']);
   await fecharDialogos(page);
 
   await cartao(page, 100240).getByRole('button', { name: 'Arquivos' }).click();

@@ -31,10 +31,11 @@ async function abrirDoMenu(page: Page, entrada: string, tela: string): Promise<v
   await page.getByTestId(tela).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+/** A drop-down is named by its label and what it shows: "Sexo *", then "Sexo *, Feminino". */
 async function escolher(page: Page, campo: string, entrada: string): Promise<void> {
-  await page.getByRole('button', { name: campo, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${campo.replace(/[*]/g, '\\*')}(, |$)`) }).click();
   await page.getByText(entrada, { exact: true }).last().click();
-  await page.getByRole('button', { name: campo, exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: `${campo}, ${entrada}`, exact: true }).waitFor({ state: 'visible' });
 }
 
 /** A save's end: the success message, then a fresh Home alone on the stack, which fetches the record again. */

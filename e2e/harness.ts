@@ -1,9 +1,10 @@
 /** One browser session of the web build against a fresh stand-in, for one test file. */
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { StandIn } from '../stand-in/server';
 
+import { portSetting } from './ports';
 import { serveStatic } from './static-server';
 
 export interface AppSession {
@@ -16,9 +17,14 @@ export interface AppSession {
 export interface OpenOptions {
   /** Starts the browser; tests of the harness give a failing one. */
   launch?: () => Promise<Browser>;
+  /** The window's size; a large phone unless told. */
+  viewport?: { width: number; height: number };
 }
 
-const launchChromium = () => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+export const launchChromium = (options: LaunchOptions = {}) => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, ...options });
+
+/** A browser that blocks pop-ups opened without the member's press, as browsers do by default. */
+export const launchChromiumBlockingPopups = () => launchChromium({ ignoreDefaultArgs: ['--disable-popup-blocking'] });
 
 /** Runs every closer, newest first, even when one fails; the first failure is thrown at the end. */
 async function closeAll(closers: (() => Promise<unknown>)[]): Promise<void> {
@@ -46,11 +52,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   try {
     const standIn = await new StandIn().start(port);
     closers.push(() => standIn.stop());
-    const site = await serveStatic(dist);
+    const site = await serveStatic(dist, { port: portSetting(process.env, 'E2E_SITE_PORT') ?? 0 });
     closers.push(() => site.close());
     const browser: Browser = await (options.launch ?? launchChromium)();
     closers.push(() => browser.close());
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url);

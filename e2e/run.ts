@@ -1,7 +1,8 @@
 /**
- * `npm run test:e2e`: exports the web build against a stand-in port, then runs every
- * e2e/*.test.ts in Node's test runner, one file at a time (they share that port), each in its
- * own process with a time limit (E2E_FILE_TIME_LIMIT_MS to change it).
+ * `npm run test:e2e`: exports the web build against a stand-in port (E2E_STAND_IN_PORT, or a
+ * free one), then runs every e2e/*.test.ts in Node's test runner, one file at a time (they
+ * share that port), each in its own process with a time limit (E2E_FILE_TIME_LIMIT_MS to
+ * change it). The site's port is E2E_SITE_PORT, or a free one for each session.
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,10 +11,12 @@ import { buildWeb } from '../scripts/build-web';
 import { freePort } from '../scripts/free-port';
 import { withStandInDefaults } from '../stand-in/config';
 
+import { portSetting } from './ports';
 import { FILE_TIME_LIMIT_MS, runTestFile } from './run-file';
 
 async function main(): Promise<void> {
-  const port = await freePort();
+  const port = portSetting(process.env, 'E2E_STAND_IN_PORT') ?? (await freePort());
+  portSetting(process.env, 'E2E_SITE_PORT');
   const dist = join(__dirname, 'artifacts', 'dist');
   // The browser tests always talk to their own stand-in, whatever the shell has set.
   const env = withStandInDefaults(

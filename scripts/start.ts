@@ -1,16 +1,18 @@
 /**
  * `npm start`: the stand-in back end on 127.0.0.1 and the app's web build served against it.
- * Unset EXPO_PUBLIC_* variables take the stand-in's values.
+ * Unset EXPO_PUBLIC_* variables take the stand-in's values; STAND_IN_FAULTS makes calls fail.
  */
 import { spawn } from 'node:child_process';
 
-import { STAND_IN_DEFAULT_PORT, withStandInDefaults } from '../stand-in/config';
-import { startStandIn } from '../stand-in/server';
+import { withStandInDefaults } from '../stand-in/config';
+import { FAULTS_PATH, startStandInFromEnv } from '../stand-in/server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.STAND_IN_PORT ?? STAND_IN_DEFAULT_PORT);
-  const standIn = await startStandIn(port);
+  const standIn = await startStandInFromEnv(process.env);
   console.log(`stand-in back end: ${standIn.origin}`);
+  const faults = Object.entries(standIn.listFaults());
+  if (faults.length > 0) console.log(`stand-in faults: ${faults.map(([op, f]) => `${op}:${f}`).join(', ')}`);
+  console.log(`stand-in faults can be changed at ${standIn.origin}${FAULTS_PATH}`);
   const webPort = process.env.WEB_PORT ?? '8081';
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
@@ -29,4 +31,7 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

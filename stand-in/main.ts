@@ -1,8 +1,19 @@
-/** Runs the stand-in back end on its own: `npx tsx stand-in/main.ts [port]`. */
-import { STAND_IN_DEFAULT_PORT } from './config';
-import { startStandIn } from './server';
+/**
+ * Runs the stand-in back end on its own: `npx tsx stand-in/main.ts [port]`; STAND_IN_PORT and
+ * STAND_IN_FAULTS as for `npm start`.
+ */
+import { FAULTS_PATH, startStandInFromEnv } from './server';
 
-const port = Number(process.argv[2] ?? process.env.STAND_IN_PORT ?? STAND_IN_DEFAULT_PORT);
-startStandIn(port).then((standIn) => {
-  console.log(`stand-in back end listening on ${standIn.origin}`);
-});
+const port = process.argv[2] === undefined ? undefined : Number(process.argv[2]);
+startStandInFromEnv(process.env, port).then(
+  (standIn) => {
+    console.log(`stand-in back end listening on ${standIn.origin}`);
+    const faults = Object.entries(standIn.listFaults());
+    if (faults.length > 0) console.log(`faults: ${faults.map(([op, f]) => `${op}:${f}`).join(', ')}`);
+    console.log(`faults can be changed at ${standIn.origin}${FAULTS_PATH}`);
+  },
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

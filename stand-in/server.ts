@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { BACKEND_PREFIX, STAND_IN_KEYS, standInEnv, type StandInBackend } from './config';
+import { BACKEND_PREFIX, STAND_IN_DEFAULT_PORT, STAND_IN_KEYS, standInEnv, type StandInBackend } from './config';
+import { describeFault, parseFaults } from './faults';
 import { allOperations } from './routes';
 import { StandInState } from './state';
 import type { Fault, RecordedRequest, StandInOperation, StandInReply, StandInRequest } from './types';
@@ -18,6 +19,11 @@ const CORS_HEADERS = {
 };
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** Where a developer sets the running stand-in's faults: GET lists, PUT sets, DELETE clears. */
+export const FAULTS_PATH = '/_stand-in/faults';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const want = pattern.split('/');
@@ -101,6 +107,24 @@ export class StandIn {
     this.faults.clear();
   }
 
+  /**
+   * Replaces the faults with those of a text ("buscarAgendamento:500,retornarUser:drop", see
+   * faults.ts). Nothing changes when any entry is unreadable or names an unknown operation.
+   */
+  setFaults(text: string): void {
+    const entries = parseFaults(text);
+    for (const [operation] of entries) {
+      if (!this.operations.some((op) => op.name === operation)) throw new Error(`unknown operation ${operation}`);
+    }
+    this.faults.clear();
+    for (const [operation, fault] of entries) this.fault(operation, fault);
+  }
+
+  /** The faults in force, in the text form. */
+  listFaults(): Record<string, string> {
+    return Object.fromEntries([...this.faults].map(([operation, fault]) => [operation, describeFault(fault)]));
+  }
+
   /** Forgets the recorded requests, the faults and what operations changed; sessions stay valid. */
   reset(): void {
     this.recorded.length = 0;
@@ -119,6 +143,8 @@ export class StandIn {
     const [, prefix = '', ...rest] = fullPath.split('/');
     const backend = PREFIX_TO_BACKEND.get(prefix);
     const path = rest.join('/');
+
+    if (fullPath === FAULTS_PATH) return this.control(req, res, rawBody);
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -191,6 +217,43 @@ export class StandIn {
     this.reply(res, reply);
   }
 
+  /**
+   * The faults' control route. Only a program on this machine reaches it: no browser page (a
+   * request with an Origin is refused and no CORS header is sent), and only by the stand-in's
+   * own loopback name.
+   */
+  private control(req: IncomingMessage, res: ServerResponse, body: string): void {
+    const port = (this.server!.address() as AddressInfo).port;
+    const host = req.headers.host;
+    const local =
+      LOOPBACK.has(req.socket.remoteAddress ?? '') &&
+      (host === `127.0.0.1:${port}` || host === `localhost:${port}`) &&
+      req.headers.origin === undefined;
+    const answer = (status: number, json: unknown) => {
+      res.writeHead(status, { 'Content-Type': JSON_TYPE });
+      res.end(JSON.stringify(json));
+    };
+    if (!local) return answer(403, { erro: 'only from this machine' });
+    switch (req.method) {
+      case 'GET':
+        break;
+      case 'PUT':
+        try {
+          this.setFaults(body);
+        } catch (error) {
+          return answer(400, { erro: error instanceof Error ? error.message : String(error) });
+        }
+        break;
+      case 'DELETE':
+        this.clearFaults();
+        break;
+      default:
+        res.setHeader('Allow', 'GET, PUT, DELETE');
+        return answer(405, { erro: 'GET, PUT or DELETE' });
+    }
+    answer(200, { faults: this.listFaults(), operations: this.operations.map((op) => op.name) });
+  }
+
   private takeFault(operation: string): Fault | undefined {
     const fault = this.faults.get(operation);
     if (!fault) return undefined;
@@ -218,6 +281,17 @@ export class StandIn {
   }
 }
 
-export async function startStandIn(port = 0): Promise<StandIn> {
-  return new StandIn().start(port);
+/** A stand-in on `port` (0: any free one) with the faults of a text already set. */
+export async function startStandIn(port = 0, faults = ''): Promise<StandIn> {
+  const standIn = new StandIn();
+  standIn.setFaults(faults);
+  return standIn.start(port);
+}
+
+/**
+ * The stand-in as `npm start` and `stand-in/main.ts` run it: on STAND_IN_PORT (default 8787)
+ * with the faults of STAND_IN_FAULTS.
+ */
+export async function startStandInFromEnv(env: Record<string, string | undefined>, port?: number): Promise<StandIn> {
+  return startStandIn(port ?? Number(env.STAND_IN_PORT ?? STAND_IN_DEFAULT_PORT), env.STAND_IN_FAULTS ?? '');
 }

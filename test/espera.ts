@@ -1,8 +1,8 @@
 /** Waits for logic tests whose app code runs on timers the test may fake. */
 
 /** Waits without timers (some tests fake them) until `condition` holds. */
-export async function ate(condition: () => boolean, what: string): Promise<void> {
-  const fim = Date.now() + 3000;
+export async function ate(condition: () => boolean, what = 'condition', timeoutMs = 3000): Promise<void> {
+  const fim = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > fim) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setImmediate(resolve));

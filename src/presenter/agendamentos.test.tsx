@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { estadoNaWeb } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen, stackRouteNames } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
@@ -58,7 +59,7 @@ describe('status filter screen', () => {
     expect(screen.getByText('Carregando status...')).toBeTruthy();
     expect(await screen.findByText('CANCELADO')).toBeTruthy();
     expect(screen.getByText('SELECIONAR A SITUAÇÃO DO AGENDAMENTO')).toBeTruthy();
-    expect(screen.getAllByTestId('status-item').map((i) => within(i).getByRole('checkbox').props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('checkbox').map((i) => i.props.accessibilityLabel)).toEqual([
       'Todos',
       'ABERTO',
       'AGUARDANDO AGENDAMENTO',
@@ -71,6 +72,14 @@ describe('status filter screen', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('FECHADO')));
     expect(screen.getByLabelText('FECHADO').props.accessibilityState.checked).toBe(true);
+    // The words are part of the box: tapping "AGENDADO" ticks it, and the web build is told.
+    const agendado = () => screen.getByRole('checkbox', { name: 'AGENDADO' });
+    expect(estadoNaWeb(agendado())).toEqual({ role: 'checkbox', checked: false });
+    await act(async () => fireEvent.press(screen.getByText('AGENDADO')));
+    expect(agendado()).toBeChecked();
+    expect(estadoNaWeb(agendado())).toEqual({ role: 'checkbox', checked: true });
+    await act(async () => fireEvent.press(screen.getByText('AGENDADO')));
+    expect(agendado()).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PESQUISAR' })));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Agendamentos', 'HistoricoAgendamento']));
     expect(await screen.findByText('Nenhum agendamento encontado.')).toBeTruthy();

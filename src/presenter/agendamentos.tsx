@@ -1,6 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Checkbox } from 'react-native-paper';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
+
+import { LinhaEscolha } from '@/presenter/components/linha-escolha';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
@@ -12,16 +15,15 @@ export const MENSAGEM_FALHA_STATUS = 'Não foi possível carregar os status.';
 
 function _buildItem(view: AgendamentosView, item: ItemStatusViewModel) {
   return (
-    <View style={styles.item} testID="status-item">
-      <Checkbox.Android
-        status={item.selected ? 'checked' : 'unchecked'}
-        color={MainStyle.primaryColor}
-        uncheckedColor={AppColors.unselected}
-        onPress={() => view.marcar(item, !item.selected)}
-        accessibilityLabel={item.situacao}
-      />
-      <Text style={styles.situacao}>{item.situacao ?? ''}</Text>
-    </View>
+    <LinhaEscolha
+      rotulo={item.situacao ?? ''}
+      marcado={item.selected}
+      onPress={() => view.marcar(item, !item.selected)}
+      corDesmarcado={AppColors.unselected}
+      estilo={styles.item}
+      estiloTexto={styles.situacao}
+      testID="status-item"
+    />
   );
 }
 
@@ -65,7 +67,7 @@ export function Agendamentos() {
   return (
     <View style={styles.page} testID="agendamentos-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title="AGENDAMENTO" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <Text style={styles.titulo} accessibilityRole="header">
@@ -88,8 +90,8 @@ const styles = StyleSheet.create({
   titulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MainStyle.secondaryColor, textAlign: 'center', marginTop: 24, marginBottom: 12 },
   corpo: { flex: 1 },
   lista: { paddingHorizontal: 16 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  situacao: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.secondaryColor, marginLeft: 4 },
+  item: { paddingLeft: 6, paddingVertical: 2 },
+  situacao: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.secondaryColor, marginLeft: 10 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, textAlign: 'center' },
   carregando: { marginBottom: 16 },

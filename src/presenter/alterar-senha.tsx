@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { CampoTexto } from '@/presenter/dialogs/esqueceu-senha-dialog';
@@ -56,7 +57,7 @@ export function AlterarSenha() {
   return (
     <View style={styles.page} testID="alterar-senha-screen">
       <Appbar style={styles.barra}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.voltar()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.voltar()} />
         <Appbar.Content title="ALTERAR SENHA" color={AppColors.white} titleStyle={styles.tituloBarra} />
       </Appbar>
       <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
@@ -90,7 +91,7 @@ export function Carteirinha() {
   return (
     <View style={styles.page} testID="carteirinha">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={MainStyle.primaryColor} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={MainStyle.primaryColor} onPress={() => view.state.navigation.pop()} />
       </Appbar>
       <View style={styles.body} onLayout={medir}>
         {_buildLogo(view, area ?? { width: 0, height: 0 })}

@@ -2,7 +2,9 @@ import { MaterialIcons } from '@/presenter/components/icone';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Checkbox } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
+
+import { LinhaEscolha } from '@/presenter/components/linha-escolha';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
@@ -70,16 +72,13 @@ export function ConfirmarEndereco() {
           onChangeText={(t) => view.digitarNumero(t)}
           keyboardType="numeric"
         />
-        <View style={styles.tick}>
-          <Checkbox.Android
-            status={view.naoPossuiNumero ? 'checked' : 'unchecked'}
-            onPress={() => view.marcarNaoPossuiNumero(!view.naoPossuiNumero)}
-            color={MainStyle.primaryColor}
-            uncheckedColor={AppColors.unselected}
-            accessibilityLabel="Não possui número"
-          />
-          <Text style={styles.textoTick}>Não possui número</Text>
-        </View>
+        <LinhaEscolha
+          rotulo="Não possui número"
+          marcado={view.naoPossuiNumero}
+          onPress={() => view.marcarNaoPossuiNumero(!view.naoPossuiNumero)}
+          estilo={styles.tick}
+          estiloTexto={styles.textoTick}
+        />
         <CampoConfirmacao label="Complemento" value={view.controllerComlemento.text} onChangeText={(t) => view.digitarComplemento(t)} />
         <Text style={styles.dica}>Se tiver, lembre-se de incluir.Ex: APTO 123A</Text>
         {teclado ? <BotaoConfirmar onPress={() => void view.nextPage()} /> : null}

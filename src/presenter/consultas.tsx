@@ -2,6 +2,7 @@ import { MaterialIcons } from '@/presenter/components/icone';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { _buildNewRows } from '@/presenter/components/linha-rotulada';
 import { useView } from '@/presenter/navigation/use-view';
@@ -84,7 +85,7 @@ export function Consultas() {
   return (
     <View style={styles.page} testID="consultas-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.voltar()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.voltar()} />
         <Appbar.Content title={(view.state.props?.title ?? '').toUpperCase()} color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <Text style={styles.cabecalho}>Rede Credenciada</Text>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { estadoNaWeb } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen, stackRouteNames } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
@@ -110,7 +111,13 @@ describe('dependant form', () => {
     fireEvent.press(screen.getByLabelText('Sim'));
     expect(screen.getByTestId('campo-endereco').props).toMatchObject({ value: 'Rua das Acácias', editable: false });
     expect(screen.getByLabelText('Sim').props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(screen.getByLabelText('Não'));
+    // A pair of radio choices, picked by their words too, with the tick on every platform.
+    fireEvent.press(screen.getByText('Não'));
+    expect([screen.getByRole('radio', { name: 'Sim' }), screen.getByRole('radio', { name: 'Não' })].map(estadoNaWeb)).toEqual([
+      { role: 'radio', checked: false },
+      { role: 'radio', checked: true },
+    ]);
+    expect(screen.getByRole('radio', { name: 'Não' })).toBeChecked();
     expect(screen.getByTestId('campo-endereco').props).toMatchObject({ value: '', editable: true });
     expect(screen.getByTestId('campo-bairro').props.value).toBe('Vila Olímpia');
   });

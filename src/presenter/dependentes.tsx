@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
@@ -42,7 +43,7 @@ export function Dependentes() {
   return (
     <View style={styles.page} testID="dependentes-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title="DEPENDENTES" color={AppColors.white} titleStyle={styles.barTitle} />
         {view.podeIncluir ? (
           <Appbar.Action icon="plus" color={AppColors.white} onPress={() => view.addDep()} accessibilityLabel="Incluir dependente" testID="incluir-dependente" />

@@ -49,7 +49,7 @@ describe('contact form', () => {
   it('a subject picked from the list shows in the box; a refused send offers WhatsApp and keeps the form', async () => {
     standIn().fault('enviarSolicitacaoFaleConosco', { reply: { status: 500, json: { erro: 'x' } } });
     await abrir();
-    fireEvent.press(screen.getByLabelText('Tipo da Solicitação'));
+    fireEvent.press(screen.getByLabelText(/^Tipo da Solicitação/));
     fireEvent.press(await screen.findByText('Elogio'));
     await assentar();
     expect(screen.getByText('Elogio')).toBeTruthy();

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { CampoEscolha } from '@/presenter/components/campo-escolha';
 import { useView } from '@/presenter/navigation/use-view';
@@ -63,12 +64,12 @@ export function FaleConosco() {
   return (
     <View style={styles.page} testID="fale-conosco-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title="FALE CONOSCO" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">
         <Text style={styles.titulo}>Qual Canal de atendimento é de sua preferência?</Text>
-        {_buildCanal('WhatsApp', <Image source={ICONE_WHATS_BRANCO} style={styles.icone} />, () => view.abrirWhatsApp())}
+        {_buildCanal('WhatsApp', <Image source={ICONE_WHATS_BRANCO} style={styles.icone} accessibilityLabel="" accessible={false} />, () => view.abrirWhatsApp())}
         {_buildCanal('Telefone', <MaterialIcons name="phone" size={24} color={AppColors.white} />, () => void view.openPhoneNumber())}
         <Text style={styles.titulo}>Se preferir, preencha o formulário abaixo para nos enviar uma mensagem</Text>
         {_buildDropTipoSolicitacao(view)}

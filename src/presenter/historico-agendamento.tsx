@@ -2,10 +2,12 @@ import { MaterialIcons } from '@/presenter/components/icone';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { MemberColors } from '@/presenter/style/member-colors';
+import { textoSobre } from '@/presenter/style/contraste';
 import { COR_BADGE_PRESCRICAO, colorStatus } from '@/presenter/style/status-colors';
 import {
   dataConfirmadaDoCartao,
@@ -45,7 +47,7 @@ function _buildRow(rotulo: string, valor: string | undefined) {
 function _buildBadge(status: string | undefined) {
   return (
     <View style={[styles.badge, { backgroundColor: colorStatus(status) }]} testID="status-badge">
-      <Text style={styles.badgeTexto}>{status ?? ''}</Text>
+      <Text style={[styles.badgeTexto, { color: textoSobre(colorStatus(status)) }]}>{status ?? ''}</Text>
     </View>
   );
 }
@@ -192,7 +194,7 @@ export function HistoricoAgendamento() {
   return (
     <View style={styles.page} testID="historico-agendamento-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title="AGENDAMENTO" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <View style={styles.corpo}>{_buildList(view)}</View>
@@ -220,7 +222,7 @@ const styles = StyleSheet.create({
   negrito: { fontFamily: FONT_FAMILY_BOLD },
   texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: MemberColors.text },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginVertical: 6 },
-  badgeTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 12, color: AppColors.white },
+  badgeTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 12 },
   saibaMais: { fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: MainStyle.primaryColor, marginBottom: 8 },
   arquivo: {
     width: 36,

@@ -104,6 +104,11 @@ describe('Home', () => {
     for (const entrada of [' • PERFIL', ' • DEPENDENTES', ' • CARTEIRINHA VIRTUAL', ' • ALTERAR SENHA', ' • FALE CONOSCO', ' • SINCRONIZAR', 'Sair']) {
       expect(screen.getByText(entrada)).toBeTruthy();
     }
+    // The photo button's name starts with its visible words; the scrim is a named button that closes the drawer.
+    expect(screen.getByRole('button', { name: 'Sem Foto, adicionar foto do perfil' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar menu' }));
+    expect(screen.queryByTestId('gaveta')).toBeNull();
+    fireEvent.press(screen.getByTestId('botao-menu'));
     fireEvent.press(screen.getByText(' • PERFIL'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'PerfilUsuario']));
     expect(screen.getByTestId('gaveta', { includeHiddenElements: true })).toBeTruthy();

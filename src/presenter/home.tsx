@@ -9,7 +9,8 @@ import { PaginaPlano } from '@/presenter/home/pagina-plano';
 import { useView } from '@/presenter/navigation/use-view';
 import { Notificacao } from '@/presenter/notificacao';
 import { CoresHome } from '@/presenter/style/home-colors';
-import { HomeView, type HomeProps } from '@/view/home-view';
+import { HomeView } from '@/view/home-view';
+import type { HomeProps } from '@/view/home/home-props';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
 import '@/presenter/dialogs/member-dialogs';
@@ -19,11 +20,11 @@ import '@/presenter/home/dialogo-sem-acesso';
 function _buildPagina(view: HomeView) {
   switch (view.pageController?.page ?? 0) {
     case 1:
-      return <Notificacao notificacao={false} user={view.userHome} />;
+      return <Notificacao notificacao={false} user={view.membro.userHome} />;
     case 2:
-      return <Ajuda user={view.userHome} />;
+      return <Ajuda user={view.membro.userHome} />;
     default:
-      return <PaginaPlano view={view} />;
+      return <PaginaPlano plano={view.plano} />;
   }
 }
 

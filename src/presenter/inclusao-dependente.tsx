@@ -1,11 +1,12 @@
-import { MaterialIcons } from '@/presenter/components/icone';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { CampoEscolha } from '@/presenter/components/campo-escolha';
+import { LinhaEscolha } from '@/presenter/components/linha-escolha';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { MemberColors } from '@/presenter/style/member-colors';
@@ -114,18 +115,22 @@ function _buildSexo(view: InclusaoDependenteView) {
 
 function _buildCaixa(rotulo: string, marcada: boolean, onPress: () => void) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: marcada }} accessibilityLabel={rotulo} style={styles.opcao}>
-      <View style={[styles.caixa, { borderColor: marcada ? MainStyle.primaryColor : MainStyle.secondaryColor }, marcada && styles.caixaMarcada]}>
-        {marcada ? <MaterialIcons name="check" size={18} color={AppColors.white} /> : null}
-      </View>
-      <Text style={styles.opcaoTexto}>{rotulo}</Text>
-    </Pressable>
+    <LinhaEscolha
+      rotulo={rotulo}
+      marcado={marcada}
+      onPress={onPress}
+      papel="radio"
+      aparencia="quadro"
+      animado={false}
+      estiloCaixa={marcada ? null : styles.caixaDesmarcada}
+      estiloTexto={styles.opcaoTexto}
+    />
   );
 }
 
 function _buildSimNao(view: InclusaoDependenteView) {
   return (
-    <View style={styles.simNao}>
+    <View style={styles.simNao} accessibilityRole="radiogroup">
       {_buildCaixa('Sim', view.resideMesmoEndereco === 'S', () => view.preencherCamposRreside())}
       {_buildCaixa('Não', view.resideMesmoEndereco === 'N', () => view.limpar())}
     </View>
@@ -164,7 +169,7 @@ export function InclusaoDependente() {
   return (
     <View style={styles.page} testID="inclusao-dependente-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title={route.params?.title ?? ''} color={AppColors.white} titleStyle={styles.barTitle} />
         {view.modoInclusao ? null : (
           <Appbar.Action icon="delete" color={AppColors.white} onPress={() => view.exclusaoDep()} accessibilityLabel="Inativar dependente" testID="inativar-dependente" />
@@ -234,10 +239,8 @@ const styles = StyleSheet.create({
   erro: { fontFamily: FONT_FAMILY, fontSize: 12, color: AppColors.error, marginTop: 2 },
   pergunta: { fontFamily: FONT_FAMILY, fontSize: 16, textAlign: 'center', marginTop: 8 },
   simNao: { flexDirection: 'row', justifyContent: 'center', gap: 32, marginVertical: 10 },
-  opcao: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  caixa: { width: 26, height: 26, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  caixaMarcada: { backgroundColor: MainStyle.primaryColor },
-  opcaoTexto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor },
+  caixaDesmarcada: { borderColor: MainStyle.secondaryColor },
+  opcaoTexto: { fontSize: 15 },
   rodape: { padding: 16 },
   botao: { backgroundColor: MainStyle.primaryColor, borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   botaoTexto: { color: AppColors.white, fontFamily: FONT_FAMILY_BOLD, fontSize: 16 },

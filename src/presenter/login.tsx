@@ -10,6 +10,7 @@ import { preloadAllScreens } from '@/presenter/navigation/lazy-screen';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle, MIN_TOUCH } from '@/presenter/style/main-style';
 import type { AnimationController } from '@/view/login/campos';
+import { CredenciaisGuardadas } from '@/view/login/credenciais';
 import { LoginView } from '@/view/login-view';
 
 import '@/presenter/dialogs/login-dialogs';
@@ -17,7 +18,7 @@ import '@/presenter/dialogs/login-dialogs';
 const logo = require('../../assets/logo-login.png') as number;
 
 // The table opens while the splash is shown, so the login's start does not wait for it.
-LoginView.prepararTabelaCpf();
+CredenciaisGuardadas.prepararTabelaCpf();
 
 const BUTTON_MS = 300;
 const FADE_BOTTOM_MS = 700;

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
@@ -72,7 +73,7 @@ function _buildCorpo(view: NotificacaoView, comBarra: boolean) {
     <View style={styles.page} testID="notificacao">
       {comBarra ? (
         <Appbar style={styles.bar}>
-          <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+          <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
           <Appbar.Content title="AGENDAMENTOS" color={AppColors.white} titleStyle={styles.barTitle} />
         </Appbar>
       ) : null}

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
@@ -49,7 +50,7 @@ export function PerfilUsuario() {
   return (
     <View style={styles.page} testID="perfil-usuario">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title="PERFIL" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <ScrollView contentContainerStyle={styles.content}>

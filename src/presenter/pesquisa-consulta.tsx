@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { CampoSugestoes } from '@/presenter/components/campo-sugestoes';
@@ -116,7 +117,7 @@ export function PesquisaConsulta() {
   return (
     <View style={styles.page} testID="pesquisa-consulta-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title={(view.state.props?.title ?? '').toUpperCase()} color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <ScrollView style={styles.flex} contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { BotaoLargo, TelaDeFundo, Titulo } from '@/presenter/onboarding/partes';
 import { useView } from '@/presenter/navigation/use-view';
@@ -16,7 +16,7 @@ export function PreferenciaAtendimento() {
   const view = useView((state) => new PreferenciaAtendimentoView(state), route.params);
   return (
     <TelaDeFundo fundo={fundo} testID="preferencia-atendimento-screen">
-      <Appbar.BackAction color={AppColors.white} onPress={() => view.voltar()} accessibilityLabel="Voltar" />
+      <VoltarBarra color={AppColors.white} onPress={() => view.voltar()} />
       <Titulo texto={'Qual canal de atendimento\n de sua preferência?'} />
       <View style={styles.botoes}>
         <BotaoLargo label="CONTINUAR AQUI PELO APP" onPress={() => view.nextPage()} />

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@/presenter/components/icone';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { arrowRotation, ExpansionTile } from '@/presenter/components/member/expansion-tile';
 import { useView } from '@/presenter/navigation/use-view';
@@ -98,7 +99,7 @@ export function PrincipaisDuvidas() {
   return (
     <View style={styles.page} testID="principais-duvidas">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={MainStyle.secondaryColor} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={MainStyle.secondaryColor} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title="PRINCIPAIS DÚVIDAS" color={MainStyle.secondaryColor} titleStyle={styles.barTitle} />
       </Appbar>
       <ScrollView contentContainerStyle={styles.content}>

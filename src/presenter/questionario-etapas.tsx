@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@/presenter/components/icone';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnelCarregando } from '@/presenter/components/anel-carregando';
+import { LinhaEscolha } from '@/presenter/components/linha-escolha';
 import { CirculoEtapa } from '@/presenter/components/circulo-etapa';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import type { PerguntaSimNao, QuestionarioView } from '@/view/questionario-view';
 
 const logoSplash = require('../../assets/logo-splash-screen.png') as number;
-const ANIMACAO_MS = 300;
 
 export function _buildPergunta(texto: string) {
   return <Text style={styles.pergunta}>{texto}</Text>;
@@ -16,37 +16,25 @@ export function _buildPergunta(texto: string) {
 
 export const _buildPerguntaEtapa3 = _buildPergunta;
 
-/** A square box and its label; the box fills with the primary colour when chosen. */
-function Opcao({ label, marcada, onPress, testID }: { label: string; marcada: boolean; onPress: () => void; testID: string }) {
-  const [cor] = useState(() => new Animated.Value(marcada ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(cor, { toValue: marcada ? 1 : 0, duration: ANIMACAO_MS, easing: Easing.linear, useNativeDriver: false }).start();
-  }, [cor, marcada]);
-  const fundo = cor.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, MainStyle.primaryColor] });
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: marcada }}
-      accessibilityLabel={label}
-      testID={testID}
-      style={styles.opcao}
-    >
-      <Animated.View style={[styles.caixa, { backgroundColor: fundo }]}>
-        {marcada ? <MaterialIcons name="check" size={18} color={AppColors.white} /> : null}
-      </Animated.View>
-      <Text style={styles.textoOpcao}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** A yes/no row: "Sim" then "Não". */
 export function _buildRadioButton(view: QuestionarioView, pergunta: PerguntaSimNao) {
   const resposta = view[pergunta];
   return (
     <View style={styles.simNao} accessibilityRole="radiogroup" testID={`sim-nao-${pergunta}`}>
-      <Opcao label="Sim" marcada={resposta === 'sim'} onPress={() => view.responder(pergunta, true)} testID={`${pergunta}-sim`} />
-      <Opcao label="Não" marcada={resposta === 'não'} onPress={() => view.responder(pergunta, false)} testID={`${pergunta}-nao`} />
+      {(['sim', 'não'] as const).map((valor) => (
+        <LinhaEscolha
+          key={valor}
+          rotulo={valor === 'sim' ? 'Sim' : 'Não'}
+          marcado={resposta === valor}
+          onPress={() => view.responder(pergunta, valor === 'sim')}
+          papel="radio"
+          aparencia="quadro"
+          estilo={styles.opcao}
+          estiloCaixa={styles.caixa}
+          estiloTexto={styles.textoOpcao}
+          testID={`${pergunta}-${valor === 'sim' ? 'sim' : 'nao'}`}
+        />
+      ))}
     </View>
   );
 }
@@ -64,8 +52,9 @@ function DropIdades({ view }: { view: QuestionarioView }) {
       <Pressable
         onPress={() => setAberto(!aberto)}
         accessibilityRole="button"
-        accessibilityLabel="Faixa etária"
+        accessibilityLabel={`Faixa etária, ${escolhida ?? 'Escolha sua faixa etária'}`}
         accessibilityState={{ expanded: aberto }}
+        aria-expanded={aberto}
         testID="drop-idades"
         style={styles.drop}
       >
@@ -136,17 +125,14 @@ function _buildSintomas(view: QuestionarioView) {
       {_buildPerguntaEtapa3('Quais são seus sintomas?')}
       <View testID="lista-sintomas">
         {view.listaDeSintomas.map((s, i) => (
-          <Pressable
+          <LinhaEscolha
             key={`${s.idSintoma ?? ''}-${i}`}
+            rotulo={s.sintoma ?? ''}
+            marcado={s.selected}
             onPress={() => view.marcarSintoma(s, !s.selected)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: s.selected }}
-            accessibilityLabel={s.sintoma ?? ''}
-            style={styles.sintoma}
-          >
-            <MaterialIcons name={s.selected ? 'check-box' : 'check-box-outline-blank'} size={24} color={s.selected ? MainStyle.primaryColor : AppColors.unselected} />
-            <Text style={styles.textoSintoma}>{s.sintoma ?? ''}</Text>
-          </Pressable>
+            estilo={styles.sintoma}
+            estiloTexto={styles.textoSintoma}
+          />
         ))}
       </View>
     </>
@@ -246,9 +232,9 @@ export function _buildProgressBar(view: QuestionarioView) {
 const styles = StyleSheet.create({
   pergunta: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MainStyle.secondaryColor, marginTop: 18, marginBottom: 8 },
   simNao: { flexDirection: 'row' },
-  opcao: { flexDirection: 'row', alignItems: 'center', marginRight: 32, paddingVertical: 4 },
-  caixa: { width: 24, height: 24, borderWidth: 2, borderColor: MainStyle.primaryColor, alignItems: 'center', justifyContent: 'center' },
-  textoOpcao: { fontFamily: FONT_FAMILY, fontSize: 16, color: MainStyle.secondaryColor, marginLeft: 8 },
+  opcao: { marginRight: 32 },
+  caixa: { width: 24, height: 24, borderRadius: 0 },
+  textoOpcao: { fontSize: 16 },
   drop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderColor: AppColors.divider, paddingVertical: 8 },
   dropLista: { borderWidth: 1, borderTopWidth: 0, borderColor: AppColors.divider, backgroundColor: AppColors.white },
   dropItem: { paddingVertical: 10, paddingHorizontal: 12 },
@@ -258,8 +244,8 @@ const styles = StyleSheet.create({
   numero: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 16, borderBottomWidth: 1, borderColor: AppColors.divider, paddingVertical: 6 },
   unidade: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MainStyle.secondaryColor, marginLeft: 8, width: 24 },
   area: { fontFamily: FONT_FAMILY, fontSize: 15, minHeight: 96, borderWidth: 1, borderColor: AppColors.divider, padding: 8, textAlignVertical: 'top' },
-  sintoma: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  textoSintoma: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.secondaryColor, marginLeft: 8 },
+  sintoma: { minHeight: 40 },
+  textoSintoma: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, textAlign: 'left', marginBottom: 12 },
   negrito: { fontFamily: FONT_FAMILY_BOLD },
   indicador: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', height: 56 },

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { estadoNaWeb } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
@@ -35,6 +36,16 @@ describe('Questionario screen', () => {
     fireEvent.press(screen.getByTestId('fumante-sim'));
     fireEvent.press(screen.getByTestId('fumante-nao'));
     expect([marcado('fumante-sim'), marcado('fumante-nao')]).toEqual([false, true]);
+    // Each answer is a radio choice its words also pick; the web build hears the same.
+    const pressao = within(screen.getByTestId('sim-nao-pressaoalta'));
+    fireEvent.press(pressao.getByText('Sim'));
+    expect(pressao.getByRole('radio', { name: 'Sim' })).toBeChecked();
+    expect([pressao.getByRole('radio', { name: 'Sim' }), pressao.getByRole('radio', { name: 'Não' })].map(estadoNaWeb)).toEqual([
+      { role: 'radio', checked: true },
+      { role: 'radio', checked: false },
+    ]);
+    // The age drop-down says its label and what it shows.
+    expect(screen.getByRole('button', { name: 'Faixa etária, Escolha sua faixa etária' })).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('campo-altura'), '178');
     expect(screen.getByTestId('campo-altura').props.value).toBe('1,78');
@@ -56,7 +67,7 @@ describe('Questionario screen', () => {
     // The ring turns for ever: its frames run only when the test moves the clock. The network stays real.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     abrir();
-    fireEvent.press(screen.getByLabelText('Faixa etária'));
+    fireEvent.press(screen.getByLabelText(/^Faixa etária/));
     fireEvent.press(await screen.findByText('35 - 44 anos'));
     fireEvent.changeText(screen.getByTestId('campo-peso'), '82');
     fireEvent.changeText(screen.getByTestId('campo-altura'), '178');
@@ -87,7 +98,7 @@ describe('Questionario screen', () => {
   it('without symptoms from the back end step 3 leaves out their heading but keeps "Outros sintomas?"', async () => {
     standIn().fault('listaSintomas', { status: 500 });
     abrir();
-    fireEvent.press(screen.getByLabelText('Faixa etária'));
+    fireEvent.press(screen.getByLabelText(/^Faixa etária/));
     fireEvent.press(await screen.findByText('18 - 24 anos'));
     fireEvent.changeText(screen.getByTestId('campo-peso'), '70');
     fireEvent.changeText(screen.getByTestId('campo-altura'), '17');

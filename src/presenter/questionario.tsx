@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/platform/back-button';
@@ -93,7 +94,7 @@ export function Questionario() {
   return (
     <View style={styles.page} testID="questionario-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.arrowBackEtap()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.arrowBackEtap()} />
         <Appbar.Content title="QUESTIONÁRIO" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <SafeAreaView style={styles.corpo} edges={['bottom', 'left', 'right']}>

@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { onBackPress } from '@/platform/back-button';
 import { useView } from '@/presenter/navigation/use-view';
@@ -65,7 +66,7 @@ export function SelecionarPaciente() {
   return (
     <View style={styles.page} testID="selecionar-paciente-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.voltar()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.voltar()} />
         <Appbar.Content title={tele ? 'TELEMEDICINA' : 'SOLICITAR AGENDAMENTO'} color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <Text style={styles.subtitulo}>{tele ? 'Selecione o paciente:' : 'Selecione o paciente para Agendamento:'}</Text>

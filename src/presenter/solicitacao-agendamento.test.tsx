@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { estadoNaWeb } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
@@ -222,6 +223,12 @@ describe('request wizard on screen', () => {
     await tocar('Segunda-feira');
     await tocar('Todos os Períodos');
     expect(screen.getByLabelText('Segunda-feira').props.accessibilityState).toMatchObject({ checked: true });
+    // A day's words tick its box too, and the web build hears the tick.
+    const terca = () => screen.getByRole('checkbox', { name: 'Terça-feira' });
+    await act(async () => fireEvent.press(screen.getByText('Terça-feira')));
+    expect(estadoNaWeb(terca())).toEqual({ role: 'checkbox', checked: true });
+    await act(async () => fireEvent.press(screen.getByText('Terça-feira')));
+    expect(estadoNaWeb(terca())).toEqual({ role: 'checkbox', checked: false });
     await tocar('AVANÇAR');
 
     expect(await screen.findByText('Selecione a preferência de gênero para o seu atendimento')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
@@ -16,7 +17,7 @@ import type { RootStackParamList } from '@/view/view-model/route-params';
 
 function continuar(view: SolicitacaoAgendamentoView): void {
   if (view.etapaFinal) {
-    view.enviarSolicitacao();
+    view.envio.enviarSolicitacao();
     return;
   }
   view.verificarEtapa();
@@ -78,7 +79,7 @@ export function SolicitacaoAgendamento() {
   return (
     <View style={styles.page} testID="solicitacao-agendamento-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.arrowBackEtapAgend()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.arrowBackEtapAgend()} />
         <Appbar.Content title="SOLICITAR AGENDAMENTO" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <SafeAreaView style={styles.corpo} edges={['bottom', 'left', 'right']}>

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, ProgressBar } from 'react-native-paper';
+import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { PaginaSala } from '@/platform/pagina-sala';
 import { useView } from '@/presenter/navigation/use-view';
@@ -16,7 +17,7 @@ export function TeleConsulta() {
   return (
     <View style={styles.page} testID="tele-consulta-screen">
       <Appbar style={styles.bar}>
-        <Appbar.BackAction color={AppColors.white} onPress={() => view.state.navigation.pop()} accessibilityLabel="Voltar" />
+        <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
         <Appbar.Content title="TELEMEDICINA" color={AppColors.white} titleStyle={styles.barTitle} />
       </Appbar>
       <View style={styles.corpo}>

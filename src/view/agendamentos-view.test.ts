@@ -1,4 +1,5 @@
-import { FakeScreen, until } from '../../test/login-harness';
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -143,9 +144,9 @@ describe('AgendamentosView: ticking and the two buttons', () => {
     expect(pesquisar(view, state)).toBe('Por favor, selecione pelo menos uma situação.');
     view.solicitarGendamento();
     expect(state.navigations).toEqual([
-      { route: 'SelecionarPaciente', params: { user, token: TOKEN, solicitacaoAgendamento: true }, how: 'push' },
+      { route: 'SelecionarPaciente', params: { user, token: TOKEN, solicitacaoAgendamento: true }, how: 'push', animation: 'fade' },
     ]);
     await carga;
-    await until(() => view.listaStatus.length > 0, 'the statuses');
+    await ate(() => view.listaStatus.length > 0, 'the statuses');
   });
 });

@@ -1,4 +1,5 @@
-import { FakeViewState, settle } from '../../test/fake-view-state';
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -18,7 +19,7 @@ const topico = (descricao_topico: string, ordem: number, itens: string[] = []) =
 });
 
 function abrir(props: AjudaProps | undefined) {
-  const state = new FakeViewState(props);
+  const state = new FakeScreen(props);
   const view = new AjudaView(state);
   view.initView();
   return { state, view };
@@ -32,7 +33,7 @@ describe('AjudaView', () => {
     const body = [topico('Três', 3, ['3b', '3a']), topico('Um', 1, ['1z', '1y', '1x']), topico('Dois', 2)];
     standIn().fault('listaPerguntas', { body: JSON.stringify(body) });
     const { view, state } = abrir({ user });
-    await settle(() => view.perguntasCarregadas);
+    await ate(() => view.perguntasCarregadas);
     expect(view.listAjuda.map((t) => t.descricao_topico)).toEqual(['Um', 'Dois', 'Três']);
     expect(view.listAjuda[0]!.detalhe_topico.map((i) => i.item_topico)).toEqual(['1z', '1y', '1x']);
     expect(view.listAjuda[2]!.detalhe_topico.map((i) => i.item_topico)).toEqual(['3b', '3a']);
@@ -42,7 +43,7 @@ describe('AjudaView', () => {
   it('asks for client 549 whatever contract the member chose', async () => {
     await (await openPreferences()).setInt('idCliente', 10050);
     const { view } = abrir({ user: new UserHome({ ...user, idCliente: 10050 }) });
-    await settle(() => view.perguntasCarregadas);
+    await ate(() => view.perguntasCarregadas);
     expect(standIn().lastRequest('listaPerguntas')!.rawQuery).toBe('idcliente=549');
     expect(view.listAjuda.length).toBeGreaterThan(0);
   });
@@ -50,14 +51,14 @@ describe('AjudaView', () => {
   it('an empty answer is loaded with no topics', async () => {
     standIn().fault('listaPerguntas', { body: '[]' });
     const { view } = abrir({ user });
-    await settle(() => view.perguntasCarregadas);
+    await ate(() => view.perguntasCarregadas);
     expect(view.listAjuda).toEqual([]);
   });
 
   it('a refused answer offers the service desk, naming the member and the help screen; OK closes it', async () => {
     standIn().fault('listaPerguntas', { status: 503 });
     const { view, state } = abrir({ user });
-    await settle(() => state.dialogs.length > 0);
+    await ate(() => state.dialogs.length > 0);
     const [dialog] = state.dialogs;
     expect(dialog).toMatchObject({ kind: DialogKind.whatsDirect, options: { closeOnBack: true } });
     const props = dialog!.props as unknown as WhatsDirectProps;
@@ -78,7 +79,7 @@ describe('AjudaView', () => {
   ])('%s shows nothing and keeps the page loading', async (_caso, props, preparar) => {
     preparar();
     const { view, state } = abrir(props);
-    await settle(() => standIn().requests('listaPerguntas').length === 1);
+    await ate(() => standIn().requests('listaPerguntas').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(state.dialogs).toHaveLength(0);
     expect(view.perguntasCarregadas).toBe(false);

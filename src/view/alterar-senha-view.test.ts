@@ -1,3 +1,4 @@
+import { FakeScreen } from '../../test/fake-screen';
 import { AlterarSenhaService } from '@/api/alterar-senha/alterar-senha-service';
 import { IAlterarSenhaService } from '@/api/alterar-senha/i-alterar-senha-service';
 import { AppInjector } from '@/api/injector/app-injector';
@@ -9,7 +10,6 @@ import { DialogKind, type ConfirmacaoSenhaProps, type SucessoAnimProps } from '@
 import { CAMPO_OBRIGATORIO } from '@/view/login/textos';
 import { UserHome } from '@/view/view-model/user-home';
 
-import { FakeScreen } from '../../test/login-harness';
 import { ate, relogioFalso } from '../../test/espera';
 import { withStandIn } from '../../test/stand-in';
 
@@ -168,7 +168,7 @@ describe('the change', () => {
     jest.advanceTimersByTime(ESPERA_SPLASH_MS - 1);
     expect(tela.screen.navigations).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(tela.screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset' }]);
+    expect(tela.screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset', animation: 'fade' }]);
     expect(tela.screen.dialogs).toEqual([]);
     jest.useRealTimers();
     const novoLogin = await users.retornarUser(MARIANA.cpf, 'Nova Senha 1', MARIANA.idCliente);
@@ -228,6 +228,6 @@ describe('the change', () => {
   ])('%s (the route table): back to the splash at once', async (_caso, props) => {
     const tela = await abrir(props);
     await ate(() => tela.screen.navigations.length > 0, 'the splash');
-    expect(tela.screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset' }]);
+    expect(tela.screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset', animation: 'fade' }]);
   });
 });

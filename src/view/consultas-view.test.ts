@@ -1,5 +1,6 @@
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { REDE } from '../../stand-in/data/rede';
-import { FakeViewState, settle } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
 import { settings } from '@/api/backend/settings';
@@ -40,7 +41,7 @@ beforeEach(() => {
 });
 
 function abrir(props: ConsultasProps = BUSCA) {
-  const state = new FakeViewState<ConsultasProps | undefined>(props);
+  const state = new FakeScreen<ConsultasProps | undefined>(props);
   const view = new ConsultasView(state);
   view.initView();
   return { state, view };
@@ -58,7 +59,7 @@ describe('ConsultasView: the search', () => {
     // Searching until the answer arrives.
     expect(view.redes).toEqual([]);
     expect(view.vazio).toBe(false);
-    await settle(() => state.redraws > 0);
+    await ate(() => state.redraws > 0);
     const [pedido, ...outros] = standIn().requests('buscarRedes');
     expect(outros).toEqual([]);
     expect(pedido).toMatchObject({ method: 'GET', path: '/main/apiprod/qlx/medicos-exames/rede-credenciada' });
@@ -71,7 +72,7 @@ describe('ConsultasView: the search', () => {
 
   it('an empty answer ends the search with the empty block', async () => {
     const { state, view } = abrir({ ...BUSCA, idEstado: 12, idCidade: '', idEspecialidade: 4 });
-    await settle(() => state.redraws > 0);
+    await ate(() => state.redraws > 0);
     expect(view.redes).toEqual([]);
     expect(view.vazio).toBe(true);
   });
@@ -83,7 +84,7 @@ describe('ConsultasView: the search', () => {
   ])('%s also ends the search with the empty block', async (_caso, fault) => {
     standIn().fault('buscarRedes', fault);
     const { state, view } = abrir();
-    await settle(() => state.redraws > 0);
+    await ate(() => state.redraws > 0);
     expect(view.redes).toEqual([]);
     expect(view.vazio).toBe(true);
   });

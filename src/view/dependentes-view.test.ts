@@ -1,5 +1,5 @@
+import { FakeScreen } from '../../test/fake-screen';
 import { registroDoTitular, usarRelogioFalso } from '../../test/member-area';
-import { FakeViewState } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -24,7 +24,7 @@ describe('DependentesView', () => {
     [1, undefined, false],
   ])('%p dependants of a limit of %p: adding offered %p', (quantidadeDependentes, quantidadeLimiteDependentes, podeIncluir) => {
     const dependentes = [new DependenteViewModel({ nome: 'B' }), new DependenteViewModel({ nome: 'A' })];
-    const state = new FakeViewState<DependentesProps>({ user: new UserHome({ quantidadeDependentes, quantidadeLimiteDependentes, dependentes }), token: 't' });
+    const state = new FakeScreen<DependentesProps>({ user: new UserHome({ quantidadeDependentes, quantidadeLimiteDependentes, dependentes }), token: 't' });
     const view = new DependentesView(state);
     view.initView();
     expect(view.podeIncluir).toBe(podeIncluir);
@@ -33,7 +33,7 @@ describe('DependentesView', () => {
   });
 
   it('opened without the member and the session, goes back to the splash', async () => {
-    const state = new FakeViewState<DependentesProps | undefined>(undefined);
+    const state = new FakeScreen<DependentesProps | undefined>(undefined);
     const reset = jest.spyOn(state.navigation, 'reset');
     new DependentesView(state).initView();
     await jest.advanceTimersByTimeAsync(0);
@@ -43,7 +43,7 @@ describe('DependentesView', () => {
   it('opens the form in add mode without a dependant and in edit mode with the tapped one', async () => {
     const dep = new DependenteViewModel({ nome: 'Lucas' });
     const user = new UserHome({ dependentes: [dep] });
-    const state = new FakeViewState<DependentesProps>({ user, token: 'tok' });
+    const state = new FakeScreen<DependentesProps>({ user, token: 'tok' });
     const view = new DependentesView(state);
     view.initView();
     view.addDep();
@@ -65,7 +65,7 @@ const diasAntes = (n: number) => {
 function formDeEdicao(dataAdesao: string | undefined) {
   const user = new UserHome({ cpf: '00000000191' });
   const dependente = new DependenteViewModel({ id: 410022, nome: 'Lucas', dataAdesao });
-  const state = new FakeViewState<InclusaoDependenteProps>({ user, token: 'tok', title: TITULO_EDICAO, dependente });
+  const state = new FakeScreen<InclusaoDependenteProps>({ user, token: 'tok', title: TITULO_EDICAO, dependente });
   const view = new InclusaoDependenteView(state);
   view.agora = () => AGORA;
   view.initView();
@@ -101,7 +101,7 @@ describe('deactivation rule', () => {
 describe('ExclusaoDep', () => {
   /** The dialog's own state, with the confirmation itself at the bottom of its stack. */
   function confirmacao(props: ExclusaoDepProps) {
-    const state = new FakeViewState<undefined>(undefined);
+    const state = new FakeScreen<undefined>(undefined);
     void state.navigation.showDialog(DIALOGO_EXCLUSAO_DEP, props, { closeOnBack: true });
     const reset = jest.spyOn(state.navigation, 'reset');
     return { state, reset, view: new ExclusaoDepView(state.navigation, props) };

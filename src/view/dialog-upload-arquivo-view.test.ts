@@ -1,4 +1,4 @@
-import { FakeViewState } from '../../test/fake-view-state';
+import { FakeScreen } from '../../test/fake-screen';
 
 import { DialogUploadArquivoView, type Pickers } from './dialog-upload-arquivo-view';
 
@@ -17,9 +17,9 @@ function pickerEm(ms: number, arquivo: ArquivoEscolhido | undefined | Error): ()
 }
 
 function montar(pickers: Partial<Pickers>) {
-  const state = new FakeViewState<undefined>(undefined);
+  const state = new FakeScreen<undefined>(undefined);
   // The dialog itself is open under whatever it shows.
-  state.dialogs.push({ kind: 'DialogUploadArquivo', props: {}, options: { closeOnBack: true } });
+  void state.showDialog('DialogUploadArquivo', {}, { closeOnBack: true });
   const fechados: (GuiaViewModel[] | undefined)[] = [];
   const view = new DialogUploadArquivoView((r) => fechados.push(r), state.navigation, { documento: pickerEm(0, undefined), camera: pickerEm(0, undefined), ...pickers });
   return { state, view, fechados };

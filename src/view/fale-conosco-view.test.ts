@@ -1,5 +1,5 @@
+import { FakeScreen } from '../../test/fake-screen';
 import { ate, registroDoTitular, usarRelogioFalso } from '../../test/member-area';
-import { FakeViewState } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 async function abrir(opcoes: { semLista?: boolean } = {}) {
-  const state = new FakeViewState<FaleConoscoProps>({ user, token });
+  const state = new FakeScreen<FaleConoscoProps>({ user, token });
   const view = new FaleConoscoView(state);
   const reset = jest.spyOn(state.navigation, 'reset');
   view.initView();
@@ -39,7 +39,7 @@ async function abrir(opcoes: { semLista?: boolean } = {}) {
   return { state, view, reset };
 }
 
-const tipos = (state: FakeViewState<unknown>) => state.dialogs.map((d) => d.kind);
+const tipos = (state: FakeScreen<unknown>) => state.dialogs.map((d) => d.kind);
 
 describe('FaleConoscoView', () => {
   it('lists the subjects in the order received', async () => {

@@ -1,4 +1,5 @@
-import { FakeScreen, until } from '../../test/login-harness';
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
 import { withStandIn } from '../../test/stand-in';
 
@@ -64,7 +65,7 @@ describe('HistoricoAgendamentoView: the fetch', () => {
     [[177, 2], '177:2'],
   ])('statusList %p sends idSituacao %p', async (statusList, idSituacao) => {
     const { view } = abrir({ statusList });
-    await until(chegou(view), 'the answer');
+    await ate(chegou(view), 'the answer');
     const pedido = standIn().lastRequest('buscarAgendamento')!;
     expect(new URLSearchParams(pedido.rawQuery).get('idSituacao')).toBe(idSituacao);
     expect(new URLSearchParams(pedido.rawQuery).get('idBeneficiario')).toBe('410021');
@@ -73,7 +74,7 @@ describe('HistoricoAgendamentoView: the fetch', () => {
 
   it("keeps the family's requests in the answer's order", async () => {
     const { view, state } = abrir({ statusList: [77, 4] });
-    await until(chegou(view), 'the answer');
+    await ate(chegou(view), 'the answer');
     expect(view.listaAgendamentos.map((a) => a.status)).toEqual(view.listaAgendamentos.map(() => 'FECHADO'));
     expect(view.listaAgendamentos.map((a) => a.idProtocolo)).toEqual([100118, 100087, 100254, 100255]);
     expect(view.nenhumResultado).toBe(false);
@@ -83,7 +84,7 @@ describe('HistoricoAgendamentoView: the fetch', () => {
   it('an answer with no request sets the no-result flag', async () => {
     standIn().fault('buscarAgendamento', { body: '[]' });
     const { view } = abrir();
-    await until(chegou(view), 'the answer');
+    await ate(chegou(view), 'the answer');
     expect(view.nenhumResultado).toBe(true);
     expect(view.falhaNaBusca).toBe(false);
   });
@@ -95,7 +96,7 @@ describe('HistoricoAgendamentoView: the fetch', () => {
   ])('%s: the failure is shown instead of searching for ever', async (_caso, falhar) => {
     falhar();
     const { view } = abrir();
-    await until(chegou(view), 'the failure');
+    await ate(chegou(view), 'the failure');
     expect(view.falhaNaBusca).toBe(true);
     expect(view.nenhumResultado).toBe(false);
     expect(view.listaAgendamentos).toEqual([]);
@@ -212,7 +213,7 @@ describe('HistoricoAgendamentoView: the video window', () => {
       [{ route: 'TeleConsulta', params: { urlTeleconsulta: SALA, cpf: '00000000191', token: 'T', nome: 'Mariana Costa Ribeiro', cpfUser: '00000000191', idBenef: 410021 } }],
     ],
     ['ios', [{ route: 'MyAppView', params: { cpf: '00000000191', cpfUser: '00000000191', nome: 'Mariana Costa Ribeiro', token: 'T', url: SALA, idBenef: 410021 } }]],
-    ['web', []],
+    ['web', [{ route: 'MyAppView', params: { cpf: '00000000191', cpfUser: '00000000191', nome: 'Mariana Costa Ribeiro', token: 'T', url: SALA, idBenef: 410021 } }]],
     ['other', []],
   ])('inside the window on %s', (plataforma, esperado) => {
     app.setDevicePlatform(plataforma);
@@ -285,7 +286,7 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     standIn().fault('buscarPrescricao', { delayMs: 100, times: 1 });
     const { view, state } = abrir();
     const toque = tocar(view, idConsulta);
-    await until(() => standIn().requests('buscarPrescricao').length === 1, 'the request');
+    await ate(() => standIn().requests('buscarPrescricao').length === 1, 'the request');
     state.mounted = false;
     await toque;
     // The spinner it opened is closed; nothing new is shown.

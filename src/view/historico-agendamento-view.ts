@@ -129,10 +129,11 @@ export class HistoricoAgendamentoView extends IView<HistoricoAgendamentoProps | 
         });
         return;
       case 'ios':
+      // A browser is its own system browser: the room opens in a new tab over the rating form.
+      case 'web':
         void this.navigateFade('MyAppView', { cpf: user?.cpf, cpfUser: user?.cpf, nome: user?.nome, token, url: urlTelemedicina, idBenef });
         return;
       default:
-        // The web build has no video-call screen.
         return;
     }
   }

@@ -1,6 +1,7 @@
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { nomeDocumento } from '../../stand-in/data/prescricoes';
 import { PREFIXO_DOCUMENTOS } from '../../stand-in/routes/prescricao';
-import { FakeViewState, settle } from '../../test/fake-view-state';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
 import { withStandIn } from '../../test/stand-in';
 
@@ -32,7 +33,7 @@ async function abrir(linhas: PrescricaoFields[], cpf = MEMBRO) {
   await app.AppConfiguration.init();
   const banco = new app.PrescricaoDataBase();
   for (const linha of linhas) await banco.insertPrescricao(new app.PrescricaoEntity(linha));
-  const state = new FakeViewState<HistoricoPrescricaoProps | undefined>({ cpf });
+  const state = new FakeScreen<HistoricoPrescricaoProps | undefined>({ cpf });
   const view = new app.HistoricoPrescricaoView(state);
   // The searches below are started by the tests themselves, without initView.
   view.prescricaoService = app.AppInjector.getDependency(app.IPrescricaoService);
@@ -61,7 +62,7 @@ describe('HistoricoPrescricaoView with the device table', () => {
       linha(MEMBRO, '2002', '2024000456', { nomeDr: 'Dr. Marcelo Andrade Lima', fotoDr: undefined, especialidade: '' }),
     ]);
     view.initView();
-    await settle(() => view.carregado);
+    await ate(() => view.carregado);
     expect(standIn().requests('buscarPrescricao').map((r) => r.rawQuery)).toEqual(['idConsultaDr=1001', 'idConsultaDr=2002']);
     expect(view.historicoPresc.map((h) => ({ ...h }))).toEqual([
       { nomeDr: 'Dra. Helena Ribeiro Costa', especialidade: 'CLÍNICO GERAL', fotoDr: 'https://fotos.example/helena.jpg', protocolo: '2024000123', urlPrescricao: documento(1001, 1) },

@@ -1,5 +1,8 @@
 /** The dependant form's fields, their masks and their validators, apart from the form's work. */
+import { textoSexo } from '@/view/dependentes-view';
+import { formatarDataIso } from '@/view/formatos';
 import { aplicarMascara, Mascaras, somenteDigitos } from '@/view/mascara';
+import type { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 
 export type Campo =
   | 'nome'
@@ -39,6 +42,33 @@ export const CAMPOS: readonly Campo[] = [
   'bairro',
   'complemento',
 ];
+
+/** Every field empty, as the add mode opens. */
+export const camposVazios = (): Record<Campo, string> => Object.fromEntries(CAMPOS.map((c) => [c, ''])) as Record<Campo, string>;
+
+/** The edit mode's texts: the dependant's record as the fields show it. */
+export function camposDoDependente(dep: DependenteViewModel): Record<Campo, string> {
+  return {
+    ...camposVazios(),
+    nome: dep.nome ?? '',
+    dataNascimento: formatarDataIso(dep.dataNascimento),
+    sexo: textoSexo(dep.sexo),
+    cpf: dep.cpf ?? '',
+    rg: dep.rg ?? '',
+    estadoCivil: textoEstadoCivil(dep.estadoCivil),
+    grauParentesco: dep.grauParentesco ?? '',
+    cel: dep.celular ?? '',
+    tel: dep.telefoneFixo ?? '',
+    email: dep.email ?? '',
+    cep: dep.cep ?? '',
+    numero: dep.numero ?? '',
+    endereco: dep.logradouro ?? '',
+    estado: dep.uf ?? '',
+    cidade: dep.cidade ?? '',
+    bairro: dep.bairro ?? '',
+    complemento: dep.complemento ?? '',
+  };
+}
 
 /** The required fields, each with its mark; the save sets a mark when it finds the field empty. */
 export type CampoObrigatorio = 'nome' | 'dataNascimento' | 'cpf' | 'endereco' | 'cep' | 'numero' | 'estado' | 'cidade' | 'bairro';

@@ -1,5 +1,5 @@
+import { FakeScreen } from '../../test/fake-screen';
 import { ate, registroDoTitular, usarRelogioFalso } from '../../test/member-area';
-import { FakeViewState } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -30,13 +30,13 @@ beforeEach(async () => {
 
 interface Montagem {
   view: InclusaoDependenteView;
-  state: FakeViewState<InclusaoDependenteProps>;
+  state: FakeScreen<InclusaoDependenteProps>;
   rolagem: RolagemLista & { fim: number; topo: number; y: number };
   focos: () => number;
 }
 
 async function abrir(dependente?: DependenteViewModel, opcoes: { semGraus?: boolean } = {}): Promise<Montagem> {
-  const state = new FakeViewState<InclusaoDependenteProps>({ user, token, title: dependente ? 'EDIÇÃO DE DEPENDENTE' : 'INCLUSÃO DE DEPENDENTE', dependente });
+  const state = new FakeScreen<InclusaoDependenteProps>({ user, token, title: dependente ? 'EDIÇÃO DE DEPENDENTE' : 'INCLUSÃO DE DEPENDENTE', dependente });
   const view = new InclusaoDependenteView(state);
   view.agora = () => new Date(2026, 11, 21, 10, 0);
   const rolagem = {
@@ -65,7 +65,7 @@ function digitar(view: InclusaoDependenteView, campo: Campo, texto: string): voi
   for (let i = 1; i <= texto.length; i++) view.alterarTexto(campo, texto.slice(0, i));
 }
 
-const tipos = (state: FakeViewState<unknown>) => state.dialogs.map((d) => d.kind);
+const tipos = (state: FakeScreen<unknown>) => state.dialogs.map((d) => d.kind);
 
 /** A new daughter with her own address, found by CEP. */
 async function preencherFilha(m: Montagem): Promise<void> {

@@ -5,9 +5,7 @@ import { IDependenteService, type DependenteArgs } from '@/api/dependente/i-depe
 import { AppInjector } from '@/api/injector/app-injector';
 import { buscarCep } from '@/api/viacep/via-cep';
 import { DialogUtils } from '@/view/dialog-utils';
-import { textoSexo } from '@/view/dependentes-view';
 import { abrirExclusaoDep } from '@/view/exclusao-dep-view';
-import { formatarDataIso } from '@/view/formatos';
 import { agendarHomeNova } from '@/view/home-nova';
 import { IView } from '@/view/i-view';
 import { exigirSessao } from '@/view/sessao';
@@ -15,13 +13,14 @@ import {
   atualizarMarcasData,
   CAMPOS,
   CAMPOS_ENDERECO,
+  camposDoDependente,
+  camposVazios,
   ESTADO_CIVIL_PADRAO,
   GRAU_PARENTESCO_PADRAO,
   OPCOES_ESTADO_CIVIL,
   OPCOES_SEXO,
   SEXO_PADRAO,
   textoDoCampo,
-  textoEstadoCivil,
   validarCampo,
   type Campo,
   type CampoObrigatorio,
@@ -59,15 +58,13 @@ export function diasDesde(dataAdesao: string | undefined, agora: Date): number |
   return Math.trunc((agora.getTime() - inicio.getTime()) / DIA_MS);
 }
 
-const vazio = (): Record<Campo, string> => Object.fromEntries(CAMPOS.map((c) => [c, ''])) as Record<Campo, string>;
-
 /**
  * The dependant form: add mode without `dependente`, edit mode with it. Fields with their masks,
  * locks and validators, the same-address choice, the CEP look-up, the kinship list, the save and
  * the deactivation rule.
  */
 export class InclusaoDependenteView extends IView<InclusaoDependenteProps | undefined> {
-  campos = vazio();
+  campos = camposVazios();
   modoInclusao = false;
   /** The seven address fields are editable. */
   enderecoEditavel = true;
@@ -113,26 +110,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
     this.anoAtual = this.agora().getFullYear();
     const dep = this.dependente;
     if (dep) {
-      this.campos = {
-        ...vazio(),
-        nome: dep.nome ?? '',
-        dataNascimento: formatarDataIso(dep.dataNascimento),
-        sexo: textoSexo(dep.sexo),
-        cpf: dep.cpf ?? '',
-        rg: dep.rg ?? '',
-        estadoCivil: textoEstadoCivil(dep.estadoCivil),
-        grauParentesco: dep.grauParentesco ?? '',
-        cel: dep.celular ?? '',
-        tel: dep.telefoneFixo ?? '',
-        email: dep.email ?? '',
-        cep: dep.cep ?? '',
-        numero: dep.numero ?? '',
-        endereco: dep.logradouro ?? '',
-        estado: dep.uf ?? '',
-        cidade: dep.cidade ?? '',
-        bairro: dep.bairro ?? '',
-        complemento: dep.complemento ?? '',
-      };
+      this.campos = camposDoDependente(dep);
       this.sexo = dep.sexo;
       this.resideMesmoEndereco = dep.resideMesmoEndereco === 'S' ? 'S' : 'N';
     } else {

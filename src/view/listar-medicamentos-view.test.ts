@@ -1,5 +1,5 @@
+import { FakeScreen } from '../../test/fake-screen';
 import { MEDICAMENTOS } from '../../stand-in/data/epharma';
-import { FakeViewState } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -13,14 +13,14 @@ const CPF = '52998224725';
 const user = new UserHome({ cpf: CPF, nome: 'MARIA DAS DORES' });
 
 function abrir() {
-  const state = new FakeViewState<ListarMedicamentosProps | undefined>({ user });
+  const state = new FakeScreen<ListarMedicamentosProps | undefined>({ user });
   const view = new ListarMedicamentosView(state);
   view.initView();
   return { state, view };
 }
 
 /** Runs one search and records which dialogs were open while the call was on its way. */
-async function pesquisar(view: ListarMedicamentosView, state: FakeViewState<unknown>, filtro: string) {
+async function pesquisar(view: ListarMedicamentosView, state: FakeScreen<unknown>, filtro: string) {
   view.filtroController.text = filtro;
   const busca = view.listarMedicamentos();
   const durante = state.dialogs.map((d) => d.kind);

@@ -1,4 +1,5 @@
-import { FakeScreen, until } from '../../test/login-harness';
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
 import { withStandIn } from '../../test/stand-in';
 
@@ -49,14 +50,14 @@ const idle = (view: Login['view']) => view.estadoBotao === 0;
 async function lookUp({ view }: Login, cpf: string) {
   view.controladorCpf.text = cpf;
   await view.buscarParceiro();
-  await until(() => idle(view), 'idle button after lookup');
+  await ate(() => idle(view), 'idle button after lookup');
 }
 
 /** Types the password and taps "ENTRAR"; waits for a navigation or the idle button. */
 async function logIn({ view, screen }: Login, senha: string) {
   view.controladorSenha.text = senha;
   await view.buscarParceiro();
-  await until(() => screen.navigations.length > 0 || idle(view), 'end of login');
+  await ate(() => screen.navigations.length > 0 || idle(view), 'end of login');
 }
 
 /** An existing device: one CPF has logged in before. */
@@ -117,7 +118,7 @@ describe('login steps', () => {
     await logIn(first, MARIANA.senha);
     expect(first.screen.navigations[0]!.route).toBe('BemVindo');
     // The same screen read the list once: a second login there still counts as new.
-    expect(first.view.verificarSeJaLogou(MARIANA.cpf)).toBe(false);
+    expect(first.view.credenciais.verificarSeJaLogou(MARIANA.cpf)).toBe(false);
 
     const later = await openLogin(app);
     expect(dialogKinds(later.screen)).toEqual([]);
@@ -145,7 +146,7 @@ describe('login steps', () => {
     const first = login.view.buscarParceiro();
     await login.view.buscarParceiro();
     await first;
-    await until(() => idle(login.view));
+    await ate(() => idle(login.view));
     expect(standIn().requests('buscarParceiros')).toHaveLength(1);
     expect(login.view.etapa).toBe('Etapa 2');
   });
@@ -425,7 +426,7 @@ describe('start sequence and version check', () => {
     app.device.setDevicePlatform(platform);
     standIn().fault('versaoApp', { body: published });
     const { screen } = await openLogin(app);
-    await until(() => standIn().requests('versaoApp').length === 1);
+    await ate(() => standIn().requests('versaoApp').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(dialogKinds(screen)).toEqual(shown ? [app.DIALOGO_ATUALIZACAO] : []);
     if (shown) expect(screen.top()!.options).toEqual({ closeOnBack: false });
@@ -437,7 +438,7 @@ describe('start sequence and version check', () => {
     app.device.setDevicePlatform('android');
     standIn().fault('versaoApp', { body: '12' });
     const { screen } = await openLogin(app);
-    await until(() => screen.shown.length === 2);
+    await ate(() => screen.shown.length === 2);
     expect(dialogKinds(screen)).toEqual([app.DIALOGO_PRIMEIRO_ACESSO, app.DIALOGO_ATUALIZACAO]);
   });
 
@@ -450,7 +451,7 @@ describe('start sequence and version check', () => {
 
     standIn().fault('versaoApp', { drop: true });
     const dropped = await openLogin(app);
-    await until(() => standIn().requests('versaoApp').length === 2);
+    await ate(() => standIn().requests('versaoApp').length === 2);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(dropped.screen.shown).toEqual([]);
     expect(new URLSearchParams(standIn().lastRequest('versaoApp')!.rawQuery).get('dispositivo')).toBe('');

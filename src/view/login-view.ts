@@ -1,12 +1,8 @@
 import { AppInjector } from '@/api/injector/app-injector';
 import { IUserService } from '@/api/user/i-user-service';
-import { CpfDataBase } from '@/model/helpers/cpf-database';
-import { CpfEntity } from '@/model/infra/entity/cpf-entity';
 import { appVersionCode } from '@/platform/app-version';
 import { devicePlatform } from '@/platform/device';
 import { hideKeyboard } from '@/platform/keyboard';
-import { openPreferences, type Preferences } from '@/platform/preferences';
-import { secureStore } from '@/platform/secure-store';
 import { DialogUtils } from '@/view/dialog-utils';
 import { IView } from '@/view/i-view';
 import {
@@ -17,7 +13,7 @@ import {
   type AnimationController,
   type Validator,
 } from '@/view/login/campos';
-import { CHAVE_CPF, CHAVE_ID_CLIENTE, CHAVE_LEMBRAR, CHAVE_NOME_PARCEIRO, CHAVE_SENHA } from '@/view/login/chaves';
+import { CredenciaisGuardadas } from '@/view/login/credenciais';
 import {
   DIALOGO_ATENDIMENTO,
   DIALOGO_ATUALIZACAO,
@@ -71,10 +67,6 @@ function limparCampo(campo: TextController): string {
   return campo.text;
 }
 
-function ignorarFalha(promise: Promise<unknown>): void {
-  promise.catch(() => undefined);
-}
-
 /** The login: CPF or access code, then the contract, then the password. */
 export class LoginView extends IView<undefined> {
   lembrarSenha = false;
@@ -93,18 +85,17 @@ export class LoginView extends IView<undefined> {
   parceiroEscolhido: string | undefined;
   clienteEscolhido: number | undefined;
   contratoUnico = false;
-  readonly cpfDataBase = new CpfDataBase();
+  /** The remembered CPF and password, the contract and the CPFs that have logged in here. */
+  readonly credenciais = new CredenciaisGuardadas();
   membro = new UserHome();
   servicoUsuario: IUserService | undefined;
   etapa: Etapa = 'Etapa 1';
   opacidade = 0.0;
   etapa2PelaEsquerda = false;
   etapa1PelaEsquerda = false;
-  cpfsDispositivo: CpfEntity[] = [];
   dialogUtils!: DialogUtils;
   readonly controladorCpf = new TextController();
   readonly controladorSenha = new TextController();
-  preferencias: Preferences | undefined;
   parceiros: ParceiroViewModel[] = [];
 
   constructor(state: IView<undefined>['state']) {
@@ -112,14 +103,6 @@ export class LoginView extends IView<undefined> {
     // The form validates on every redraw, so each keystroke redraws.
     this.controladorCpf.addListener(() => this.state.setState());
     this.controladorSenha.addListener(() => this.state.setState());
-  }
-
-  /**
-   * Opens the device's CPF table ahead of the login (the browser's SQLite takes a few hundred
-   * ms to start); the login's start then only reads it. A failure here is retried on first use.
-   */
-  static prepararTabelaCpf(): void {
-    new CpfDataBase().database.catch(() => undefined);
   }
 
   erroCpf: Validator = () => validarObrigatorio(this.tentouCpf, this.controladorCpf.text);
@@ -136,17 +119,17 @@ export class LoginView extends IView<undefined> {
     this.dialogUtils = new DialogUtils(this.state);
     // A store that can't be read counts as holding nothing: the login stays usable.
     try {
-      this.preferencias = await openPreferences();
+      await this.credenciais.abrir();
       await this.getCpfSenha();
     } catch {
       this.state.setState();
     }
     try {
-      this.cpfsDispositivo = await this.cpfDataBase.getCpfs();
+      await this.credenciais.lerCpfs();
       this.verificaSeAlguemJaLogou();
     } catch {
       // An unreadable table is not an empty one: no first-access notice, every CPF counts as new.
-      this.cpfsDispositivo = [];
+      this.credenciais.cpfsDispositivo = [];
     }
     try {
       this.servicoUsuario = AppInjector.getDependency(IUserService);
@@ -161,29 +144,15 @@ export class LoginView extends IView<undefined> {
   }
 
   async getCpfSenha(): Promise<void> {
-    const preferencias = this.preferencias;
-    if (!preferencias) return;
-    const cpf = await preferencias.getString(CHAVE_CPF);
-    if (cpf !== undefined) this.controladorCpf.text = cpf;
-    await this.moverSenhaAntiga(preferencias);
-    const senha = await secureStore.read(CHAVE_SENHA);
-    if (senha !== undefined) this.controladorSenha.text = senha;
-    const lembrar = await preferencias.getBool(CHAVE_LEMBRAR);
+    if (!this.credenciais.preferencias) return;
+    const lembrar = await this.credenciais.preencher(this.controladorCpf, this.controladorSenha);
     this.state.setState(() => {
       if (lembrar !== undefined) this.lembrarSenha = lembrar;
     });
   }
 
-  /** An older version kept the password in the plain preferences: it goes to the secure store, or away. */
-  private async moverSenhaAntiga(preferencias: Preferences): Promise<void> {
-    if (!(await preferencias.containsKey(CHAVE_SENHA))) return;
-    const antiga = await preferencias.getString(CHAVE_SENHA);
-    if (antiga !== undefined && secureStore.available) await secureStore.write(CHAVE_SENHA, antiga);
-    await preferencias.remove(CHAVE_SENHA);
-  }
-
   verificaSeAlguemJaLogou(): void {
-    if (this.cpfsDispositivo.length === 0) {
+    if (this.credenciais.cpfsDispositivo.length === 0) {
       void this.state.navigation.showDialog(DIALOGO_PRIMEIRO_ACESSO, {}, { closeOnBack: true });
     }
   }
@@ -338,18 +307,10 @@ export class LoginView extends IView<undefined> {
   }
 
   private async entrar(cpf: string, token: string | undefined): Promise<void> {
-    if (this.lembrarSenha) {
-      this.salvarCpfSenha();
-    } else if (this.preferencias) {
-      ignorarFalha(this.preferencias.remove(CHAVE_CPF));
-      ignorarFalha(this.preferencias.remove(CHAVE_LEMBRAR));
-      ignorarFalha(secureStore.delete(CHAVE_SENHA));
-    }
-    if (this.clienteEscolhido !== undefined) ignorarFalha(this.preferencias?.setInt(CHAVE_ID_CLIENTE, this.clienteEscolhido) ?? Promise.resolve());
-    const jaLogou = this.verificarSeJaLogou(cpf);
-    if (this.parceiroEscolhido !== undefined) {
-      ignorarFalha(this.preferencias?.setString(CHAVE_NOME_PARCEIRO, this.parceiroEscolhido) ?? Promise.resolve());
-    }
+    if (this.lembrarSenha) this.credenciais.salvarCpfSenha(this.controladorCpf.text, this.controladorSenha.text);
+    else this.credenciais.esquecerCpfSenha();
+    this.credenciais.guardarContrato(this.clienteEscolhido, this.parceiroEscolhido);
+    const jaLogou = this.credenciais.verificarSeJaLogou(cpf);
     if (jaLogou) {
       this.state.setState(() => (this.estadoBotao = 2));
       this.nextPageHome(cpf, token);
@@ -363,25 +324,12 @@ export class LoginView extends IView<undefined> {
     if (id !== undefined) this.clienteEscolhido = id;
   }
 
-  /** The password stays on the device only where a secure store keeps it. */
-  salvarCpfSenha(): void {
-    if (this.preferencias) {
-      ignorarFalha(this.preferencias.setString(CHAVE_CPF, this.controladorCpf.text));
-      ignorarFalha(this.preferencias.setBool(CHAVE_LEMBRAR, true));
-    }
-    ignorarFalha(secureStore.write(CHAVE_SENHA, this.controladorSenha.text));
-  }
-
-  verificarSeJaLogou(cpf: string): boolean {
-    return this.cpfsDispositivo.some((entity) => entity.cpf === cpf);
-  }
-
   nextPageHome(cpf: string, token: string | undefined): void {
     this.state.navigation.replace('Home', { token, cpf });
   }
 
   async nextPage(cpf: string, token: string | undefined, idCliente: number | undefined): Promise<void> {
-    ignorarFalha(this.cpfDataBase.insertCPF(new CpfEntity({ cpf })));
+    this.credenciais.registrarCpf(cpf);
     await this.buscarUserDep(cpf, token, idCliente);
     this.state.setState(() => (this.estadoBotao = 2));
     this.state.navigation.replace('BemVindo', { user: this.membro, token });

@@ -4,6 +4,8 @@ import { abrirNavegadorSistema } from '@/platform/navegador';
 import { AvaliacaoView, type AvaliacaoProps } from '@/view/avaliacao-view';
 import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 
+export const MSG_ABRIR_SALA = 'Toque em OK para abrir a sala da teleconsulta em uma nova aba.';
+
 export interface MyAppViewProps extends AvaliacaoProps {
   url?: string;
   idBenef?: number;
@@ -26,8 +28,19 @@ export class MyAppViewState extends AvaliacaoView<MyAppViewProps> {
   async irTeleIos(): Promise<void> {
     const url = this.state.props?.url;
     if (!enderecoRemotoPermitido(url)) return;
-    // A view that cannot open leaves the member on the rating form.
-    await abrirNavegadorSistema(url!).catch(() => undefined);
+    let aberto: boolean;
+    try {
+      aberto = await abrirNavegadorSistema(url!);
+    } catch {
+      // A view that cannot open leaves the member on the rating form.
+      return;
+    }
+    if (aberto || !this.state.mounted) return;
+    // A browser holds back a tab opened long after the member's press; their press on OK opens it.
+    this.dialogUtils.alertDialog(MSG_ABRIR_SALA, () => {
+      void abrirNavegadorSistema(url!).catch(() => undefined);
+      this.dialogUtils.dismiss();
+    });
   }
 
   async gerarprot(): Promise<void> {

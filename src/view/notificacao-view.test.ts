@@ -1,5 +1,6 @@
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { setNotificacoes } from '../../stand-in/routes/notificacao';
-import { FakeViewState, settle } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -16,7 +17,7 @@ const user = new UserHome({ cpf: CPF, nome: 'MARIA DAS DORES' });
 const item = (especialidade: string) => Object.assign(new NotificacaoViewModel(), { especialidade });
 
 async function abrir(props: NotificacaoProps | undefined) {
-  const state = new FakeViewState(props);
+  const state = new FakeScreen(props);
   const view = new NotificacaoView(state);
   await view.initView();
   return { state, view };
@@ -29,7 +30,7 @@ describe('NotificacaoView', () => {
   it("takes over Home's list as it is, without a call", async () => {
     const lista = [item('CARDIOLOGIA'), item('DERMATOLOGIA')];
     const { view } = await abrir({ listNotificacaoHome: lista, notificacao: true, user });
-    await settle(() => view.listNotificacao.length > 0);
+    await ate(() => view.listNotificacao.length > 0);
     expect(view.listNotificacao).toBe(lista);
     expect(view.nenhumaNotificacaoEncontrada).toBe(false);
     expect(standIn().requests('listaNoticacao')).toHaveLength(0);
@@ -37,7 +38,7 @@ describe('NotificacaoView', () => {
 
   it("an empty list from Home shows the empty message, without a call", async () => {
     const { view, state } = await abrir({ listNotificacaoHome: [], notificacao: true, user });
-    await settle(() => view.nenhumaNotificacaoEncontrada);
+    await ate(() => view.nenhumaNotificacaoEncontrada);
     expect(view.listNotificacao).toEqual([]);
     expect(state.redraws).toBe(1);
     expect(standIn().requests('listaNoticacao')).toHaveLength(0);
@@ -55,7 +56,7 @@ describe('NotificacaoView', () => {
     }));
     setNotificacoes(standIn().state, CPF, json);
     const { view } = await abrir({ notificacao: false, user });
-    await settle(() => view.listNotificacao.length > 0);
+    await ate(() => view.listNotificacao.length > 0);
     expect(view.listNotificacao.map((n) => n.especialidade)).toEqual(['C', 'A', 'B']);
     expect(view.idCliente).toBe(10050);
     expect(standIn().lastRequest('listaNoticacao')!.rawQuery).toBe(`cpf=${CPF}&idCliente=10050`);
@@ -65,7 +66,7 @@ describe('NotificacaoView', () => {
     await (await openPreferences()).setInt('idCliente', 10050);
     setNotificacoes(standIn().state, CPF, []);
     const { view } = await abrir({ user });
-    await settle(() => view.nenhumaNotificacaoEncontrada);
+    await ate(() => view.nenhumaNotificacaoEncontrada);
     expect(view.listNotificacao).toEqual([]);
   });
 
@@ -77,7 +78,7 @@ describe('NotificacaoView', () => {
   ])('%s leaves the page loading, with no redraw', async (_caso, preparar) => {
     preparar();
     const { view, state } = await abrir({ user });
-    await settle(() => standIn().requests('listaNoticacao').length === 1);
+    await ate(() => standIn().requests('listaNoticacao').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(view.listNotificacao).toEqual([]);
     expect(view.nenhumaNotificacaoEncontrada).toBe(false);

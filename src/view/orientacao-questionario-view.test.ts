@@ -1,4 +1,4 @@
-import { EstadoTele } from '../../test/estado-tele';
+import { FakeScreen } from '../../test/fake-screen';
 
 import { OrientacaoQuestionarioView, type OrientacaoQuestionarioProps } from '@/view/orientacao-questionario-view';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
@@ -9,9 +9,9 @@ const comDependente = () =>
   new UserHome({ id: 410021, idCliente: 549, cpf: '00000000191', cadastroTopmed: 1, dependentes: [new DependenteViewModel({ id: 410022, cpf: '00000000272' })] });
 
 function abrir(user: UserHome | undefined, fechaCom?: unknown) {
-  const state = new EstadoTele<OrientacaoQuestionarioProps | undefined>(user ? { user, token: 'tk' } : undefined);
+  const state = new FakeScreen<OrientacaoQuestionarioProps | undefined>(user ? { user, token: 'tk' } : undefined);
   let fechar: (valor: unknown) => void = () => {};
-  state.resultadoDoPush = () => new Promise((resolve) => (fechar = resolve));
+  state.pushResult = () => new Promise((resolve) => (fechar = resolve));
   const view = new OrientacaoQuestionarioView(state);
   view.initView();
   return { state, view, fechar: async (valor = fechaCom) => (fechar(valor), await Promise.resolve(), await Promise.resolve()) };
@@ -25,10 +25,10 @@ describe('OrientacaoQuestionarioView', () => {
     const user = comDependente();
     const { state } = abrir(user);
     jest.advanceTimersByTime(2999);
-    expect(state.navegacoes).toEqual([]);
+    expect(state.navigations).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(state.navegacoes).toEqual([{ tipo: 'push', route: 'SelecionarPaciente', params: { token: 'tk', user, questionarioTele: true }, animation: 'default' }]);
-    expect((state.navegacoes[0]!.params as { user: UserHome }).user).toBe(user);
+    expect(state.navigations).toEqual([{ how: 'push', route: 'SelecionarPaciente', params: { token: 'tk', user, questionarioTele: true }, animation: 'default' }]);
+    expect((state.navigations[0]!.params as { user: UserHome }).user).toBe(user);
   });
 
   it.each<[string, number | undefined, boolean]>([
@@ -40,11 +40,11 @@ describe('OrientacaoQuestionarioView', () => {
     const user = semDependentes(cadastroTopmed);
     const { state } = abrir(user);
     jest.advanceTimersByTime(3000);
-    expect(state.navegacoes).toEqual([
-      { tipo: 'push', route: 'Questionario', params: { user, token: 'tk', cadastraTop, idClienteBeneficiario: 410031, idCliente: 549 }, animation: 'default' },
+    expect(state.navigations).toEqual([
+      { how: 'push', route: 'Questionario', params: { user, token: 'tk', cadastraTop, idClienteBeneficiario: 410031, idCliente: 549 }, animation: 'default' },
     ]);
     // No patient was chosen: the questionnaire answers for the member.
-    expect(state.navegacoes[0]!.params).not.toHaveProperty('cpf');
+    expect(state.navigations[0]!.params).not.toHaveProperty('cpf');
   });
 
   it.each<[string, unknown, boolean]>([
@@ -56,10 +56,10 @@ describe('OrientacaoQuestionarioView', () => {
     jest.advanceTimersByTime(3000);
     await fechar(resultado);
     expect(view.result).toBe(resultado);
-    expect(state.navegacoes.filter((n) => n.tipo === 'pop')).toEqual(fecha ? [{ tipo: 'pop', result: undefined }] : []);
+    expect(state.navigations.filter((n) => n.how === 'pop')).toEqual(fecha ? [{ how: 'pop', result: undefined }] : []);
     // The delay is not started again.
     jest.advanceTimersByTime(10_000);
-    expect(state.navegacoes.filter((n) => n.tipo === 'push')).toHaveLength(1);
+    expect(state.navigations.filter((n) => n.how === 'push')).toHaveLength(1);
   });
 
   it('a screen that is gone before the 3 s opens nothing', () => {
@@ -67,12 +67,12 @@ describe('OrientacaoQuestionarioView', () => {
     state.mounted = false;
     view.disposeView();
     jest.advanceTimersByTime(5000);
-    expect(state.navegacoes).toEqual([]);
+    expect(state.navigations).toEqual([]);
   });
 
   it('opened by name without a member it goes back to the splash and opens nothing', () => {
     const { state } = abrir(undefined);
     jest.advanceTimersByTime(3000);
-    expect(state.navegacoes).toEqual([{ tipo: 'reset', route: 'SplashScreen', params: undefined, animation: 'fade' }]);
+    expect(state.navigations).toEqual([{ how: 'reset', route: 'SplashScreen', params: undefined, animation: 'fade' }]);
   });
 });

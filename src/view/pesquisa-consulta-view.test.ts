@@ -1,5 +1,6 @@
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { assetComRsPorExtenso } from '../../test/estados-cidades';
-import { FakeViewState, settle } from '../../test/fake-view-state';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
 
 import { montarTabela, type TabelaEstadosCidades } from '@/view/estados-cidades';
@@ -52,10 +53,10 @@ async function abrir(opcoes: { props?: PesquisaConsultaProps; tabela?: () => Pro
   const app = freshRun(load);
   if (!opcoes.vazias) await encherTabelas(app);
   opcoes.antes?.(app);
-  const state = new FakeViewState<PesquisaConsultaProps | undefined>(opcoes.props ?? PROPS);
+  const state = new FakeScreen<PesquisaConsultaProps | undefined>(opcoes.props ?? PROPS);
   const view = new app.PesquisaConsultaView(state, opcoes.tabela);
   await view.initView();
-  await settle(() => view.carregado);
+  await ate(() => view.carregado);
   return { app, state, view };
 }
 
@@ -99,7 +100,7 @@ describe('PesquisaConsultaView: lists from the real asset and tables', () => {
 
   it('reads the specialties (mode 1) or the exam types (mode 2) and the providers in table order', async () => {
     const clinicas = await abrir();
-    await settle(() => clinicas.view.nomesPrestadores.length > 0);
+    await ate(() => clinicas.view.nomesPrestadores.length > 0);
     expect(clinicas.view.nomesEspecialidades).toEqual(['CARDIOLOGIA', 'CLÍNICA MÉDICA', 'Medicina do Sono']);
     expect(clinicas.view.nomesPrestadores).toEqual(PRESTADORES);
     expect(clinicas.view.textos).toEqual({ titulo: 'Especialidade', padrao: 'Buscar por Especialidade', dicaPrestador: 'Buscar por nome da Clínica' });
@@ -112,7 +113,7 @@ describe('PesquisaConsultaView: lists from the real asset and tables', () => {
 
   it('suggests at most five providers that begin with the text, case ignored, in code-unit order', async () => {
     const { view } = await abrir();
-    await settle(() => view.nomesPrestadores.length > 0);
+    await ate(() => view.nomesPrestadores.length > 0);
     expect(view.sugerirPrestadores('clínica sa')).toEqual(['CLÍNICA SABIÁ', 'CLÍNICA SAMARA', 'CLÍNICA SANTA HELENA', 'CLÍNICA SAÚDE & VIDA', 'clínica santa luzia']);
     expect(view.sugerirPrestadores('CLÍNICA SAN')).toEqual(['CLÍNICA SANTA HELENA', 'clínica santa luzia']);
     // Only beginnings count.
@@ -215,7 +216,7 @@ describe('PesquisaConsultaView: the check and the search', () => {
   it('"Pesquisar" before the specialty table is read asks for a specialty', async () => {
     const app = freshRun(load);
     await encherTabelas(app);
-    const state = new FakeViewState<PesquisaConsultaProps | undefined>(PROPS);
+    const state = new FakeScreen<PesquisaConsultaProps | undefined>(PROPS);
     const view = new app.PesquisaConsultaView(state);
     const inicio = view.initView();
     view.selecionarEspecialidade('CARDIOLOGIA');
@@ -308,7 +309,7 @@ describe('PesquisaConsultaView: lists that cannot be read', () => {
     const { view } = await abrir({
       antes: (app) => jest.spyOn(app.PrestadorDataBase.prototype, 'getPrestadores').mockRejectedValue(new Error('disk')),
     });
-    await settle(() => view.listasIndisponiveis);
+    await ate(() => view.listasIndisponiveis);
     expect(view.sugerirPrestadores('C')).toEqual([]);
     expect(view.nomesEspecialidades).toHaveLength(3);
   });

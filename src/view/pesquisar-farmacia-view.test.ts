@@ -1,6 +1,7 @@
+import { FakeScreen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { FARMACIAS } from '../../stand-in/data/epharma';
 import { assetComRsPorExtenso } from '../../test/estados-cidades';
-import { FakeViewState, settle } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -26,13 +27,13 @@ const CPF = '52998224725';
 const user = new UserHome({ cpf: CPF, nome: 'MARIA DAS DORES' });
 
 async function abrir() {
-  const state = new FakeViewState<PesquisarFarmaciaProps | undefined>({ user });
+  const state = new FakeScreen<PesquisarFarmaciaProps | undefined>({ user });
   const view = new PesquisarFarmaciaView(state);
   await view.initView();
   return { state, view };
 }
 
-const topo = (state: FakeViewState<unknown>) => state.dialogs[state.dialogs.length - 1];
+const topo = (state: FakeScreen<unknown>) => state.dialogs[state.dialogs.length - 1];
 
 beforeAll(() => AppConfiguration.init());
 beforeEach(() => resetWhatsApp());
@@ -78,7 +79,7 @@ describe('the checks before a search', () => {
     ['a state and no city', 'SP', '', MENSAGEM_SELECIONE_CIDADE],
     ['a blank counts as a city', 'SP', ' ', undefined],
   ])('%s', async (_caso, uf, cidade, mensagem) => {
-    const state = new FakeViewState<PesquisarFarmaciaProps | undefined>({ user });
+    const state = new FakeScreen<PesquisarFarmaciaProps | undefined>({ user });
     const view = new PesquisarFarmaciaView(state);
     const inicio = view.initView();
     if (uf) {
@@ -108,14 +109,14 @@ describe('a search from state to pharmacies', () => {
     const { view } = await abrir();
     view.escolherEstado('SP');
     expect(view.carregandoCidades).toBe(true);
-    await settle(() => !view.carregandoCidades);
+    await ate(() => !view.carregandoCidades);
     expect(standIn().lastRequest('listarCidades')!.rawQuery).toBe('plano=60201&uf=SP');
     expect(view.sugestoesCidades).toEqual(['SÃO PAULO', 'CAMPINAS', 'SANTOS', 'RIBEIRÃO PRETO', 'SÃO JOSÉ DOS CAMPOS']);
 
     view.submeterCidade('SÃO JOSÉ DOS CAMPOS');
     expect(view.cidadeController.text).toBe('SÃO JOSÉ DOS CAMPOS');
     expect(view.carregandoBairros).toBe(true);
-    await settle(() => !view.carregandoBairros);
+    await ate(() => !view.carregandoBairros);
     expect(standIn().lastRequest('listarBairros')!.rawQuery).toBe('cidade=S%C3%83O%20JOS%C3%89%20DOS%20CAMPOS&plano=60201&uf=SP');
     expect(view.sugestoesBairros).toEqual(['CENTRO', 'JARDIM AQUARIUS', 'VILA EMA']);
 
@@ -149,7 +150,7 @@ describe('a search from state to pharmacies', () => {
     expect(standIn().requests('listarCidades')).toHaveLength(0);
     await view.listarCidadesEpharma('RJ');
     view.submeterCidade('NITERÓI');
-    await settle(() => !view.carregandoBairros);
+    await ate(() => !view.carregandoBairros);
     view.submeterBairro('ICARAÍ');
     await view.listarCidadesEpharma('RJ');
     expect(standIn().requests('listarCidades')).toHaveLength(2);
@@ -164,7 +165,7 @@ describe('late answers are dropped', () => {
     const { view } = await abrir();
     standIn().fault('listarCidades', { delayMs: 300, times: 1 });
     const sp = view.listarCidadesEpharma('SP');
-    await settle(() => standIn().requests('listarCidades').length === 1);
+    await ate(() => standIn().requests('listarCidades').length === 1);
     await view.listarCidadesEpharma('RJ');
     expect(view.sugestoesCidades).toEqual(['RIO DE JANEIRO', 'NITERÓI', 'PETRÓPOLIS']);
     await sp;
@@ -178,14 +179,14 @@ describe('late answers are dropped', () => {
     await view.listarCidadesEpharma('SP');
     standIn().fault('listarBairros', { delayMs: 300, times: 1 });
     const santos = view.listarBairrosEpharma('SANTOS');
-    await settle(() => standIn().requests('listarBairros').length === 1);
+    await ate(() => standIn().requests('listarBairros').length === 1);
     await view.listarBairrosEpharma('CAMPINAS');
     await santos;
     expect(view.sugestoesBairros).toEqual(['CENTRO', 'CAMBUÍ', 'BARÃO GERALDO', 'TAQUARAL']);
 
     standIn().fault('listarBairros', { delayMs: 300, times: 1 });
     const campinas = view.listarBairrosEpharma('CAMPINAS');
-    await settle(() => standIn().requests('listarBairros').length === 3);
+    await ate(() => standIn().requests('listarBairros').length === 3);
     await view.listarCidadesEpharma('RJ');
     await campinas;
     expect(view.sugestoesBairros).toEqual([]);

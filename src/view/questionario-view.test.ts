@@ -1,6 +1,6 @@
+import { FakeScreen, staysOpen } from '../../test/fake-screen';
+import { ate } from '../../test/espera';
 import { areaTeleconsulta } from '../../stand-in/routes/teleconsulta';
-import { EstadoTele } from '../../test/estado-tele';
-import { settle } from '../../test/fake-view-state';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
@@ -61,7 +61,7 @@ async function abrir(props: Props = {}, plataforma: DevicePlatform = 'android') 
   setDevicePlatform(plataforma);
   const user = membro();
   const token = standIn().state.newSession(MEMBRO.cpf, MEMBRO.idCliente);
-  const state = new EstadoTele<QuestionarioProps>({
+  const state = new FakeScreen<QuestionarioProps>({
     user,
     token,
     cadastraTop: false,
@@ -69,11 +69,12 @@ async function abrir(props: Props = {}, plataforma: DevicePlatform = 'android') 
     idCliente: MEMBRO.idCliente,
     ...props,
   });
+  state.pushResult = staysOpen;
   const view = new QuestionarioView(state);
   let agora = ABERTURA;
-  view.agora = () => agora;
+  view.cadastro.agora = () => agora;
   view.initView();
-  await settle(() => view.listaDeSintomas.length > 0);
+  await ate(() => view.listaDeSintomas.length > 0);
   const falhas = jest.spyOn(view.dialogUtils, 'alertDialogWhatsDirect');
   const alertas = () => state.dialogs.filter((d) => d.kind === DialogKind.alert).map((d) => d.props.message);
   return { state, view, token, falhas, alertas, passarRelogio: (ms: number) => (agora = new Date(agora.getTime() + ms)) };
@@ -253,7 +254,7 @@ describe('QuestionarioView: going back keeps the answers', () => {
     expect([view.idadeSelecionada, view.controllerpeso.text, view.controlleraltura.text]).toEqual(['35 - 44 anos', '82', '1,78']);
     expect([view.fumante, view.intFumante, view.pressaoalta, view.intPressaoAlta]).toEqual(['não', 0, 'sim', 1]);
     expect([view.problemaCardiaco, view.diabetico, view.intDiabetico, view.asmaOuBronquite]).toEqual(['não', 'sim', 1, 'não']);
-    expect(state.navegacoes).toEqual([]);
+    expect(state.navigations).toEqual([]);
   });
 
   it('"Sim" then "Não" leaves "não" and 0', async () => {
@@ -285,7 +286,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     // The member took 40 minutes to answer.
     passarRelogio(40 * 60 * 1000);
     view.continuar();
-    await settle(() => state.navegacoes.length > 0);
+    await ate(() => state.navigations.length > 0);
 
     expect(requisicoes('inserirTop').map((r) => r.rawBody)).toEqual([`{"idClienteBeneficiario":${PACIENTE.id},"idCliente":${MEMBRO.idCliente}}`]);
     expect(requisicoes('enviarQuestionario').map((r) => r.rawBody)).toEqual([corpoEsperado(token, PACIENTE)]);
@@ -295,9 +296,9 @@ describe('QuestionarioView: registration, answers and room', () => {
     ]);
     const sala = [...areaTeleconsulta(standIn().state).salas.keys()].at(-1);
     const idQuestionario = [...areaTeleconsulta(standIn().state).questionarios.keys()].at(-1);
-    expect(state.navegacoes).toEqual([
+    expect(state.navigations).toEqual([
       {
-        tipo: 'push',
+        how: 'push',
         route: 'TeleConsulta',
         animation: 'fade',
         params: {
@@ -317,22 +318,22 @@ describe('QuestionarioView: registration, answers and room', () => {
   it.each<[DevicePlatform, string | undefined]>([
     ['android', 'TeleConsulta'],
     ['ios', 'MyAppView'],
-    ['web', undefined],
+    ['web', 'MyAppView'],
     ['other', undefined],
   ])('on %s the room opens %s', async (plataforma, tela) => {
     const { view, state, token } = await abrir({}, plataforma);
     responderTudo(view);
-    await settle(() => requisicoes('telconsulta').length === 1);
-    await settle(() => state.navegacoes.length > 0 || tela === undefined);
+    await ate(() => requisicoes('telconsulta').length === 1);
+    await ate(() => state.navigations.length > 0 || tela === undefined);
     // The answer of the room request has been handled by now: nothing else follows.
     await new Promise((r) => setTimeout(r, 30));
     if (tela === undefined) {
-      expect([state.navegacoes, state.dialogs]).toEqual([[], []]);
+      expect([state.navigations, state.dialogs]).toEqual([[], []]);
       expect(view.etapaAtual).toBe('Etapa 5');
       return;
     }
-    const params = state.navegacoes[0]!.params as Record<string, unknown>;
-    expect(state.navegacoes.map((n) => n.route)).toEqual([tela]);
+    const params = state.navigations[0]!.params as Record<string, unknown>;
+    expect(state.navigations.map((n) => n.route)).toEqual([tela]);
     const url = tela === 'TeleConsulta' ? params.urlTeleconsulta : params.url;
     expect(url).toMatch(/\/especialidades\/sala-virtual\//);
     expect(params).toMatchObject({ cpf: MEMBRO.cpf, token, nome: MEMBRO.nome, cpfUser: MEMBRO.cpf, idBenef: MEMBRO.id });
@@ -344,11 +345,11 @@ describe('QuestionarioView: registration, answers and room', () => {
     view.continuar();
     preencherEtapa2(view);
     view.continuar();
-    expect(view.cadastroTopOk && view.terminouCadastroTop).toBe(true);
+    expect(view.cadastro.cadastroTopOk && view.cadastro.terminouCadastroTop).toBe(true);
     preencherEtapa3(view);
     expect(requisicoes('enviarQuestionario')).toHaveLength(0);
     view.continuar();
-    await settle(() => requisicoes('telconsulta').length === 1);
+    await ate(() => requisicoes('telconsulta').length === 1);
     expect(requisicoes('inserirTop')).toHaveLength(0);
     expect(requisicoes('enviarQuestionario')).toHaveLength(1);
   });
@@ -357,13 +358,13 @@ describe('QuestionarioView: registration, answers and room', () => {
     const { view } = await abrir({ cadastraTop: true }, 'other');
     preencherEtapa1(view);
     view.continuar();
-    await settle(() => view.terminouCadastroTop);
-    expect(view.cadastroTopOk).toBe(true);
+    await ate(() => view.cadastro.terminouCadastroTop);
+    expect(view.cadastro.cadastroTopOk).toBe(true);
     preencherEtapa2(view);
     view.continuar();
     preencherEtapa3(view);
     view.continuar();
-    await settle(() => requisicoes('telconsulta').length === 1);
+    await ate(() => requisicoes('telconsulta').length === 1);
     expect(requisicoes('enviarQuestionario')).toHaveLength(1);
   });
 
@@ -371,10 +372,10 @@ describe('QuestionarioView: registration, answers and room', () => {
     standIn().fault('inserirTop', { delayMs: 300 });
     const { view } = await abrir({ cadastraTop: true }, 'other');
     responderTudo(view);
-    expect([view.etapaAtual, view.usuarioPronto, view.terminouCadastroTop]).toEqual(['Etapa 5', true, false]);
+    expect([view.etapaAtual, view.cadastro.usuarioPronto, view.cadastro.terminouCadastroTop]).toEqual(['Etapa 5', true, false]);
     await new Promise((r) => setTimeout(r, 100));
     expect(requisicoes('enviarQuestionario')).toHaveLength(0);
-    await settle(() => requisicoes('telconsulta').length === 1);
+    await ate(() => requisicoes('telconsulta').length === 1);
     expect(requisicoes('enviarQuestionario')).toHaveLength(1);
   });
 
@@ -384,12 +385,12 @@ describe('QuestionarioView: registration, answers and room', () => {
     view.continuar();
     view.arrowBackEtap();
     view.continuar();
-    await settle(() => view.terminouCadastroTop);
+    await ate(() => view.cadastro.terminouCadastroTop);
     expect(requisicoes('inserirTop')).toHaveLength(1);
   });
 
   async function esperarFalha(a: Aberto, tela: string) {
-    await settle(() => a.falhas.mock.calls.some((c) => c[4] === tela));
+    await ate(() => a.falhas.mock.calls.some((c) => c[4] === tela));
     const chamada = a.falhas.mock.calls.find((c) => c[4] === tela)!;
     // Error reports name the member, never the patient.
     expect(chamada.slice(2)).toEqual([MEMBRO.nome, MEMBRO.cpf, tela]);
@@ -398,7 +399,7 @@ describe('QuestionarioView: registration, answers and room', () => {
 
   function okLevaParaHome(a: Aberto, chamada: Parameters<QuestionarioView['dialogUtils']['alertDialogWhatsDirect']>) {
     chamada[1]();
-    expect(a.state.navegacoes.at(-1)).toEqual({ tipo: 'reset', route: 'Home', params: { token: a.token, cpf: MEMBRO.cpf }, animation: 'fade' });
+    expect(a.state.navigations.at(-1)).toEqual({ how: 'reset', route: 'Home', params: { token: a.token, cpf: MEMBRO.cpf }, animation: 'fade' });
   }
 
   it.each<[string, Parameters<ReturnType<typeof standIn>['fault']>[1]]>([
@@ -410,7 +411,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     const a = await abrir({ ...PACIENTE, cadastraTop: true });
     preencherEtapa1(a.view);
     a.view.continuar();
-    await settle(() => a.view.terminouCadastroTop);
+    await ate(() => a.view.cadastro.terminouCadastroTop);
     expect(a.falhas).not.toHaveBeenCalled();
     preencherEtapa2(a.view);
     a.view.continuar();
@@ -467,17 +468,17 @@ describe('QuestionarioView: registration, answers and room', () => {
     responderTudo(a.view);
     const chamada = await esperarFalha(a, TELA_ERRO_SALA);
     expect(chamada[0]).toBe(MSG_ERRO_SALA);
-    if (protocolo) await settle(() => requisicoes('protocoloFechado').length === 1);
+    if (protocolo) await ate(() => requisicoes('protocoloFechado').length === 1);
     expect(requisicoes('protocoloFechado').map((r) => r.rawBody)).toEqual(
       protocolo ? [`{"pIdBeneficiario":${MEMBRO.id},"pCPF":"${MEMBRO.cpf}"}`] : [],
     );
-    expect(a.state.navegacoes.filter((n) => n.tipo === 'push')).toEqual([]);
+    expect(a.state.navigations.filter((n) => n.how === 'push')).toEqual([]);
     okLevaParaHome(a, chamada);
   });
 });
 
 describe('QuestionarioView: the back arrow and the back key', () => {
-  const home = (token: string) => ({ tipo: 'reset', route: 'Home', params: { token, cpf: MEMBRO.cpf }, animation: 'fade' });
+  const home = (token: string) => ({ how: 'reset', route: 'Home', params: { token, cpf: MEMBRO.cpf }, animation: 'fade' });
 
   it.each<[string, Props, (a: Aberto) => Promise<void>, 'home' | 'pop-true' | 'nada']>([
     ['without registration at step 1', { cadastraTop: false }, async () => {}, 'home'],
@@ -499,7 +500,7 @@ describe('QuestionarioView: the back arrow and the back key', () => {
       async ({ view }) => {
         preencherEtapa1(view);
         view.continuar();
-        await settle(() => view.terminouCadastroTop);
+        await ate(() => view.cadastro.terminouCadastroTop);
       },
       'home',
     ],
@@ -510,7 +511,7 @@ describe('QuestionarioView: the back arrow and the back key', () => {
         standIn().fault('inserirTop', { status: 500 });
         preencherEtapa1(view);
         view.continuar();
-        await settle(() => view.terminouCadastroTop);
+        await ate(() => view.cadastro.terminouCadastroTop);
       },
       'home',
     ],
@@ -518,19 +519,19 @@ describe('QuestionarioView: the back arrow and the back key', () => {
     const a = await abrir(props);
     await preparar(a);
     await expect(a.view.willPopCallback()).resolves.toBe(false);
-    const esperado = { home: [home(a.token)], 'pop-true': [{ tipo: 'pop', result: true }], nada: [] }[destino];
-    expect(a.state.navegacoes).toEqual(esperado);
+    const esperado = { home: [home(a.token)], 'pop-true': [{ how: 'pop', result: true }], nada: [] }[destino];
+    expect(a.state.navigations).toEqual(esperado);
   });
 
   it('the arrow at step 1 leads to a fresh Home; at step 5 it does nothing', async () => {
     const a = await abrir({}, 'other');
     a.view.arrowBackEtap();
-    expect(a.state.navegacoes).toEqual([home(a.token)]);
+    expect(a.state.navigations).toEqual([home(a.token)]);
     responderTudo(a.view);
     expect(a.view.etapaAtual).toBe('Etapa 5');
     a.view.arrowBackEtap();
     expect(a.view.etapaAtual).toBe('Etapa 5');
-    expect(a.state.navegacoes).toHaveLength(1);
-    await settle(() => requisicoes('telconsulta').length === 1);
+    expect(a.state.navigations).toHaveLength(1);
+    await ate(() => requisicoes('telconsulta').length === 1);
   });
 });

@@ -1,4 +1,4 @@
-import { FakeViewState } from '../../test/fake-view-state';
+import { FakeScreen } from '../../test/fake-screen';
 
 import { setDevicePlatform } from '@/platform/device';
 import { pedidosDePermissoesArquivos, zerarPedidosDePermissoesArquivos } from '@/platform/permissoes-arquivos';
@@ -82,7 +82,7 @@ describe('the saved file name', () => {
 
 describe('the choice window', () => {
   function montar() {
-    const state = new FakeViewState(undefined);
+    const state = new FakeScreen(undefined);
     let fechado = 0;
     const view = new SelecaoPrescricaoView(new DialogUtils(state), state.navigation, () => fechado++, () => CARIMBO);
     return { state, view, fechados: () => fechado };

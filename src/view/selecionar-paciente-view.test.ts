@@ -1,4 +1,4 @@
-import { FakeViewState } from '../../test/fake-view-state';
+import { FakeScreen } from '../../test/fake-screen';
 
 import { SelecionarPacienteView, type SelecionarPacienteProps } from './selecionar-paciente-view';
 
@@ -35,7 +35,7 @@ const HOLDER = {
 const user = new UserHome({ ...HOLDER, complemento: 'ap 1', dataAdesao: '10/02/2020', dependentes: [lucas, paulo] });
 
 function montar(props?: SelecionarPacienteProps) {
-  const state = new FakeViewState<SelecionarPacienteProps | undefined>(props);
+  const state = new FakeScreen<SelecionarPacienteProps | undefined>(props);
   const view = new SelecionarPacienteView(state);
   view.initView();
   return { state, view };

@@ -1,4 +1,4 @@
-import { FakeScreen } from '../../test/login-harness';
+import { FakeScreen } from '../../test/fake-screen';
 import { withStandIn } from '../../test/stand-in';
 
 import { AgendamentosView } from './agendamentos-view';

@@ -1,9 +1,8 @@
+import { FakeScreen, staysOpen } from '../../test/fake-screen';
 import { assetComRsPorExtenso } from '../../test/estados-cidades';
 import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
-import { NavegacaoLogica } from '../../test/navegacao-logica';
 import { withStandIn } from '../../test/stand-in';
 
-import type { RouteName } from '@/view/navigation/navigation-port';
 import type { GuiaViewModel as GuiaType } from '@/view/view-model/guia-view-model';
 import type { RedeCredenciada as RedeType } from '@/view/view-model/rede-credenciada';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -29,22 +28,14 @@ function load() {
 type App = ReturnType<typeof load>;
 type Props = NonNullable<RootStackParamList['SolicitacaoAgendamento']>;
 
-/** The stack as the wizard sees it: pushes, resets and dialogs one above the other. */
-class Navegacao extends NavegacaoLogica {
-  resets: { route: RouteName; params?: object }[] = [];
-  pops = 0;
-  /** What each attachment dialog gives back, in order. */
+/** The wizard's screen: pushed screens stay open, and each attachment dialog gives back the next of `anexos`. */
+class Navegacao extends FakeScreen<Props> {
   anexos: (GuiaType[] | undefined)[] = [];
 
-  override reset(route: RouteName, params?: object): void {
-    this.resets.push({ route, params });
-    this.dialogos.length = 0;
-  }
-  override pop(): void {
-    this.pops++;
-  }
-  protected override respostaImediata(kind: string): { resposta: unknown } | undefined {
-    return kind === 'DialogUploadArquivo' ? { resposta: this.anexos.shift() } : undefined;
+  constructor(props: Props) {
+    super(props);
+    this.pushResult = staysOpen;
+    this.answers.set('DialogUploadArquivo', () => this.anexos.shift());
   }
 }
 
@@ -93,10 +84,10 @@ async function montar(props: (m: { user: UserHomeType; token: string; app: App }
     const { token } = await users.retornarUser('00000000191', 'Corvana2024', 549);
     membro = { token: token!, user: (await users.buscarUser('00000000191', token, 549))! };
   }
-  const nav = new Navegacao();
-  const view = new app.SolicitacaoAgendamentoView({ props: props({ ...membro, app }), navigation: nav, mounted: true, setState: (fn) => fn?.() });
+  const nav = new Navegacao(props({ ...membro, app }));
+  const view = new app.SolicitacaoAgendamentoView(nav);
   void view.initView();
-  await ate(() => view.listaSintomas.length > 0 && view.listaCanaisContato.length > 0 && view.nomesCidades.length > 0);
+  await ate(() => view.listaSintomas.length > 0 && view.listaCanaisContato.length > 0 && view.buscas.nomesCidades.length > 0);
   return { app, view, nav, user: membro.user };
 }
 
@@ -115,10 +106,10 @@ function redeDe(app: App, campos: Partial<RedeType>): RedeType {
 /** Step 1 filled as the member would: type 1, Cardiologia, SP, São Paulo, a district, one symptom. */
 function preencherEtapa1(view: Montagem['view']): void {
   view.escolherTipo(1);
-  view.encontrarIdEspecialidade('Cardiologia');
+  view.buscas.encontrarIdEspecialidade('Cardiologia');
   view.escolherEstado('SP');
   view.cidadeController.text = 'São Paulo';
-  view.encontrarIdCidade('São Paulo');
+  view.buscas.encontrarIdCidade('São Paulo');
   view.bairroController.text = 'Vila Olímpia';
   view.marcarSintoma(view.listaSintomas[2]!, true);
 }
@@ -135,7 +126,7 @@ function ateEtapa5(view: Montagem['view'], nav: Navegacao): void {
   view.verificarEtapa();
   view.escolherGenero('F');
   view.verificarEtapa();
-  expect(nav.abertos).toEqual([]);
+  expect(nav.openKinds).toEqual([]);
   expect(view.etapa).toBe('Etapa 5');
 }
 
@@ -147,13 +138,13 @@ describe('start-up', () => {
     expect(view.tipoAgendamento).toBeUndefined();
     expect(view.idEspecialidadeSelecionada).toBe(0);
     expect([view.idEstado, view.idCidade, view.estadoController.text]).toEqual(['', '', '']);
-    expect(view.especialidadesCarregadas).toBe(true);
-    expect(view.nomesEspecialidades).toEqual(['Cardiologia', 'Dermatologia', 'Dermatologia']);
-    expect(view.nomesExames).toEqual(['Hemograma']);
-    expect(view.nomesEstados).toHaveLength(27);
-    expect([...view.nomesEstados]).toEqual([...view.nomesEstados].sort());
-    expect(view.nomesCidades).toHaveLength(5571);
-    expect(view.cidadesFiltradas).toBe(view.listaCidades);
+    expect(view.buscas.especialidadesCarregadas).toBe(true);
+    expect(view.buscas.nomesEspecialidades).toEqual(['Cardiologia', 'Dermatologia', 'Dermatologia']);
+    expect(view.buscas.nomesExames).toEqual(['Hemograma']);
+    expect(view.buscas.nomesEstados).toHaveLength(27);
+    expect([...view.buscas.nomesEstados]).toEqual([...view.buscas.nomesEstados].sort());
+    expect(view.buscas.nomesCidades).toHaveLength(5571);
+    expect(view.buscas.cidadesFiltradas).toBe(view.buscas.listaCidades);
     expect(view.etapa).toBe('Etapa 1');
     expect(view.circulos.map((c) => c.diametro)).toEqual([40, 28, 28, 28, 28]);
   });
@@ -179,8 +170,8 @@ describe('start-up', () => {
   it('opened without the member and the session it loads nothing and goes back to the splash', async () => {
     const app = freshRun(load);
     await app.AppConfiguration.init();
-    const nav = new Navegacao();
-    const view = new app.SolicitacaoAgendamentoView({ props: { solicitacaoAgendamento: false }, navigation: nav, mounted: true, setState: (fn) => fn?.() });
+    const nav = new Navegacao({ solicitacaoAgendamento: false });
+    const view = new app.SolicitacaoAgendamentoView(nav);
     await view.initView();
     await jest.advanceTimersByTimeAsync(10);
     expect(nav.resets).toEqual([{ route: 'SplashScreen', params: undefined }]);
@@ -221,7 +212,7 @@ describe('step checks', () => {
     view.scrollController.medir(1400, 600);
     view.scrollController.rolou(149);
     view.verificarEtapa();
-    expect([view.etapa, nav.abertos, rolagens]).toEqual(['Etapa 1', [], [800, 300]]);
+    expect([view.etapa, nav.openKinds, rolagens]).toEqual(['Etapa 1', [], [800, 300]]);
     view.scrollController.rolou(150);
     view.verificarEtapa();
     expect(view.etapa).toBe('Etapa 2');
@@ -281,11 +272,11 @@ describe('step checks', () => {
 describe('lookups and place', () => {
   it('the specialty and exam lookups take the last equal row; a text that matches none keeps the id', async () => {
     const { view } = await montar();
-    view.encontrarIdEspecialidade('Dermatologia');
+    view.buscas.encontrarIdEspecialidade('Dermatologia');
     expect(view.idEspecialidadeSelecionada).toBe(12);
-    view.encontrarIdEspecialidade('dermatologia');
+    view.buscas.encontrarIdEspecialidade('dermatologia');
     expect(view.idEspecialidadeSelecionada).toBe(12);
-    view.encontrarIdExame('Hemograma');
+    view.buscas.encontrarIdExame('Hemograma');
     expect(view.idEspecialidadeSelecionada).toBe(20);
     view.escolherTipo(1);
     expect([view.idEspecialidadeSelecionada, view.especialidadeController.text, view.tipoAgendamento]).toEqual([0, '', 1]);
@@ -297,13 +288,13 @@ describe('lookups and place', () => {
     view.bairroController.text = 'y';
     view.escolherEstado('SP');
     expect([view.idEstado, view.cidadeController.text, view.bairroController.text]).toEqual(['35', '', '']);
-    expect(view.nomesCidades).toHaveLength(645);
-    expect(view.cidadesFiltradas.every((c) => c.idEstado === 35)).toBe(true);
-    view.encontrarIdCidade('Bom Jesus');
+    expect(view.buscas.nomesCidades).toHaveLength(645);
+    expect(view.buscas.cidadesFiltradas.every((c) => c.idEstado === 35)).toBe(true);
+    view.buscas.encontrarIdCidade('Bom Jesus');
     // The lookup searches every city: the last Bom Jesus of the table (Rio Grande do Sul).
     expect(view.idCidade).toBe('4302303');
-    view.encontrarIDEstadoSelecionado('ZZ');
-    expect([view.idEstado, view.nomesCidades.length, view.cidadesFiltradas]).toEqual(['35', 0, view.listaCidades]);
+    view.buscas.encontrarIDEstadoSelecionado('ZZ');
+    expect([view.idEstado, view.buscas.nomesCidades.length, view.buscas.cidadesFiltradas]).toEqual(['35', 0, view.buscas.listaCidades]);
   });
 
   it('backing out of the state lists changes neither the state nor the typed city and district', async () => {
@@ -363,9 +354,9 @@ describe('sending', () => {
     const { view, nav, user } = await montar();
     ateEtapa5(view, nav);
     view.outrosSintomasController.text = ' tosse seca ';
-    view.enviarSolicitacao();
-    view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    view.envio.enviarSolicitacao();
+    view.envio.enviarSolicitacao();
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     expect(standIn().requests('solicitarAgendamento')).toHaveLength(1);
     expect(standIn().requests('enviarArquivoTeste')).toHaveLength(0);
     const lucas = user.dependentes![0]!;
@@ -397,8 +388,8 @@ describe('sending', () => {
         profissionalSexoSolicitado: 'F',
       }),
     );
-    expect(nav.abertos).toEqual(['kit/sucesso-anim']);
-    expect(nav.dialogos[0]!.props).toEqual({ title: 'Finalizado!', text: 'Solicitação enviada\n com sucesso!' });
+    expect(nav.openKinds).toEqual(['kit/sucesso-anim']);
+    expect(nav.dialogs[0]!.props).toEqual({ title: 'Finalizado!', text: 'Solicitação enviada\n com sucesso!' });
     await jest.advanceTimersByTimeAsync(2400);
     expect(nav.resets).toEqual([]);
     await jest.advanceTimersByTimeAsync(100);
@@ -427,7 +418,7 @@ describe('sending', () => {
     view.observacaoController.text = 'Jejum feito';
     view.escolherGenero('M');
     view.verificarEtapa();
-    view.enviarSolicitacao();
+    view.envio.enviarSolicitacao();
     expect(nav.ok()).toBe('Por favor, adicione pelo menos um anexo de pedido para esta solicitação.');
     nav.anexos.push([pdf(app)], [pdf(app), pdf(app, 'b.png')], undefined);
     await view.anexarArquivo();
@@ -436,8 +427,8 @@ describe('sending', () => {
     expect(view.anexos.map((a) => a.nomeAnexo)).toEqual(['pedido.pdf', 'b.png']);
     view.removeAnexo('b.png');
     view.removeAnexo('nenhum');
-    view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    view.envio.enviarSolicitacao();
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     const corpo = corpoDe('solicitarAgendamento');
     expect(Object.keys(corpo)).toHaveLength(24);
     // The other phone has no key of its own: it closes the additional information.
@@ -455,15 +446,15 @@ describe('sending', () => {
     nav.anexos.push([pdf(app)]);
     await view.anexarArquivo();
     standIn().fault('enviarArquivoTeste', { status: 500, times: 1 });
-    view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/whats-direct'));
-    expect(nav.abertos).toEqual(['kit/whats-direct']);
-    expect(nav.dialogos[0]!.props.message).toBe('Ocorreu algum erro ao concluir seu agendamento.');
+    view.envio.enviarSolicitacao();
+    await ate(() => nav.openKinds.includes('kit/whats-direct'));
+    expect(nav.openKinds).toEqual(['kit/whats-direct']);
+    expect(nav.dialogs[0]!.props.message).toBe('Ocorreu algum erro ao concluir seu agendamento.');
     const primeiro = corpoDe('enviarArquivoTeste').idProtocoloTransacao;
     nav.ok();
     expect(view.etapa).toBe('Etapa 5');
-    view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    view.envio.enviarSolicitacao();
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     expect(standIn().requests('solicitarAgendamento')).toHaveLength(1);
     expect(standIn().requests('enviarArquivoTeste')).toHaveLength(2);
     expect(corpoDe('enviarArquivoTeste').idProtocoloTransacao).toBe(primeiro);
@@ -480,10 +471,10 @@ describe('sending', () => {
     falha(m);
     await m.view.anexarArquivo();
     const whats = jest.spyOn(m.view.dialogUtils, 'openWhats').mockImplementation(() => undefined);
-    m.view.enviarSolicitacao();
-    await ate(() => m.nav.abertos.includes('kit/whats-direct'));
-    expect(m.nav.abertos).toEqual(['kit/whats-direct']);
-    (m.nav.dialogos[0]!.props.onWhatsApp as () => void)();
+    m.view.envio.enviarSolicitacao();
+    await ate(() => m.nav.openKinds.includes('kit/whats-direct'));
+    expect(m.nav.openKinds).toEqual(['kit/whats-direct']);
+    (m.nav.dialogs[0]!.props.onWhatsApp as () => void)();
     const lucas = m.user.dependentes![0]!;
     expect(whats).toHaveBeenCalledWith(lucas.nome, lucas.cpf, tela);
     expect(m.nav.resets).toEqual([]);
@@ -494,17 +485,17 @@ describe('sending', () => {
       comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, dataNascimento: '2014-03-09T22:00:00-03:00' })),
     );
     ateEtapa5(view, nav);
-    view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    view.envio.enviarSolicitacao();
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     expect(corpoDe('solicitarAgendamento').dataNascimento).toBe('09/03/2014');
   });
 
   it('a birth date that does not read sends nothing and reports the failure', async () => {
     const { view, nav } = await montar((m) => comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, dataNascimento: '09/03/2014' })));
     ateEtapa5(view, nav);
-    view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/whats-direct'));
-    expect(nav.abertos).toEqual(['kit/whats-direct']);
+    view.envio.enviarSolicitacao();
+    await ate(() => nav.openKinds.includes('kit/whats-direct'));
+    expect(nav.openKinds).toEqual(['kit/whats-direct']);
     expect(standIn().requests('solicitarAgendamento')).toHaveLength(0);
   });
 
@@ -514,8 +505,8 @@ describe('sending', () => {
     ateEtapa5(view, nav);
     nav.anexos.push([pdf(app)]);
     await view.anexarArquivo();
-    view.enviarSolicitacao();
-    await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+    view.envio.enviarSolicitacao();
+    await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
@@ -533,9 +524,9 @@ async function enviarDaEtapa1(view: Montagem['view'], nav: Navegacao): Promise<R
   view.verificarEtapa();
   view.escolherGenero('T');
   view.verificarEtapa();
-  expect([nav.abertos, view.etapa]).toEqual([[], 'Etapa 5']);
-  view.enviarSolicitacao();
-  await ate(() => nav.abertos.includes('kit/sucesso-anim'));
+  expect([nav.openKinds, view.etapa]).toEqual([[], 'Etapa 5']);
+  view.envio.enviarSolicitacao();
+  await ate(() => nav.openKinds.includes('kit/sucesso-anim'));
   return corpoDe('solicitarAgendamento');
 }
 
@@ -553,12 +544,12 @@ describe('Rio Grande do Sul', () => {
       jest.doMock('@/platform/estados-cidades-asset', () => ({ estadosCidadesAsset: () => tabela, readEstadosCidadesAsset: async () => JSON.stringify(tabela) }));
     }
     const { view, nav } = await montar();
-    expect(view.nomesEstados).toHaveLength(27);
-    expect(view.nomesEstados.filter((s) => s === 'RS')).toEqual(['RS']);
+    expect(view.buscas.nomesEstados).toHaveLength(27);
+    expect(view.buscas.nomesEstados.filter((s) => s === 'RS')).toEqual(['RS']);
     view.escolherTipo(1);
-    view.encontrarIdEspecialidade('Cardiologia');
+    view.buscas.encontrarIdEspecialidade('Cardiologia');
     view.escolherEstado('RS');
-    expect([view.idEstado, view.nomesCidades.length, view.nomesCidades[0]]).toEqual(['43', 497, 'Aceguá']);
+    expect([view.idEstado, view.buscas.nomesCidades.length, view.buscas.nomesCidades[0]]).toEqual(['43', 497, 'Aceguá']);
     // Bom Jesus is a city of five states; the check looks in the chosen one.
     view.cidadeController.text = 'Bom Jesus';
     view.bairroController.text = 'Centro';
@@ -570,7 +561,7 @@ describe('Rio Grande do Sul', () => {
       comoDoFiltro(m, new m.app.DependenteViewModel({ ...m.user.dependentes![0]!, uf: 'RS', cidade: 'Caxias do Sul', bairro: 'São Pelegrino' })),
     );
     view.escolherTipo(1);
-    view.encontrarIdEspecialidade('Cardiologia');
+    view.buscas.encontrarIdEspecialidade('Cardiologia');
     view.responderMunicipio('sim');
     expect(lugarDe(await enviarDaEtapa1(view, nav))).toEqual(['RS', 'Caxias do Sul', 'São Pelegrino']);
   });
@@ -580,7 +571,7 @@ describe("a provider's place", () => {
   type Passos = (view: Montagem['view']) => void;
   const digitarCidade = (view: Montagem['view'], cidade: string) => {
     view.digitar(view.cidadeController, cidade);
-    view.encontrarIdCidade(cidade);
+    view.buscas.encontrarIdCidade(cidade);
   };
   // Lucas, the patient, lives in SP, São Paulo, Vila Olímpia.
   it.each<[string, Partial<RedeType>, Passos, unknown[]]>([
@@ -594,7 +585,7 @@ describe("a provider's place", () => {
         v.responderMunicipio('não');
         expect([v.estadoController.text, v.cidadeController.text, v.bairroController.text]).toEqual(['SP', '', 'Moema']);
         // The city field offers the entry's state's cities.
-        expect(v.nomesCidades).toHaveLength(645);
+        expect(v.buscas.nomesCidades).toHaveLength(645);
         digitarCidade(v, 'Campinas');
       },
       ['SP', 'Campinas', 'Moema'],

@@ -1,24 +1,18 @@
-import { IAgendamentoService, type SolicitacaoAgendamentoArgs } from '@/api/agendamentos/i-agendamento-service';
+import { IAgendamentoService } from '@/api/agendamentos/i-agendamento-service';
 import { ICanalContatoService } from '@/api/canal-contato/i-canal-contato-service';
 import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
-import { EspecialidadeClinicasDataBase } from '@/model/helpers/especialidade-clinicas-database';
-import { EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-labs-database';
-import type { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-clinicas-entity';
-import type { EspecialidadeLabsEntity } from '@/model/infra/entity/especialidade-labs-entity';
 import { CIRCULO_ATUAL, CIRCULO_OUTRO, type Circulo } from '@/view/circulo-etapa';
 import { abrirDialogUploadArquivo } from '@/view/dialog-upload-arquivo-view';
-import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
-import { formatarDataIso } from '@/view/formatos';
+import { DialogUtils } from '@/view/dialog-utils';
 import { IView } from '@/view/i-view';
 import { exigirSessao } from '@/view/sessao';
 import { TextController } from '@/view/login/campos';
-import { mesmaUf, siglaUf } from '@/view/estados-cidades';
-import { carregarLocais, semAcentos, type Locais } from '@/view/solicitacao/locais';
+import { BuscasDoPedido, type LugarDoPedido } from '@/view/solicitacao/buscas';
+import { EnvioDoPedido, type PedidoPreenchido } from '@/view/solicitacao/envio';
+import { ID_CANAL_OUTRO_TELEFONE, Mensagens, TAMANHO_TELEFONE } from '@/view/solicitacao/mensagens';
 import { ScrollController } from '@/view/solicitacao/rolagem';
 import type { CanalContatoViewModel } from '@/view/view-model/canal-contato-view-model';
-import type { Cidades } from '@/view/view-model/cidades';
-import type { Estados } from '@/view/view-model/estados';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 import type { Sintomas } from '@/view/view-model/sintomas';
@@ -26,32 +20,6 @@ import type { Sintomas } from '@/view/view-model/sintomas';
 export type SolicitacaoAgendamentoProps = NonNullable<RootStackParamList['SolicitacaoAgendamento']>;
 
 export const ETAPAS = ['Etapa 1', 'Etapa 2', 'Etapa 3', 'Etapa 4', 'Etapa 5'] as const;
-
-/** The contact channel that needs the other phone number. */
-export const ID_CANAL_OUTRO_TELEFONE = 11;
-/** "(XX)XXXXX-XXXX" typed in full. */
-export const TAMANHO_TELEFONE = 14;
-export const ESPERA_HOME_MS = 2500;
-
-export const Mensagens = {
-  tipo: 'Por favor, selecione se o tipo do agendamento é referente a Médicos e Clínicas ou Exames e Laboratórios.',
-  especialidade: 'Por favor, selecione uma especialidade/exame.',
-  estado: 'Por favor, selecione um Estado.',
-  cidade: 'Por favor, selecione ou digite uma cidade válida.',
-  bairro: 'Por favor, digite o bairro.',
-  sintoma: 'Por favor, obrigatório informar algum sintoma pois não selecionou nenhum dos sintomas da etapa anterior.',
-  canal: 'Por favor, selecione pelo menos uma maneira de contato.',
-  outroTelefone: 'Por favor, informe o outro número para contato.',
-  outroTelefoneIncompleto: 'Por favor, termine de digitar seu outro número para contato.',
-  dia: 'Por favor, selecione pelo menos um dia para o atendimento e um período.',
-  periodo: 'Por favor, selecione pelo menos um período para o atendimento.',
-  genero: 'Por favor, selecione a preferência de gênero para o seu atendimento.',
-  anexo: 'Por favor, adicione pelo menos um anexo de pedido para esta solicitação.',
-  erro: 'Ocorreu algum erro ao concluir seu agendamento.',
-} as const;
-
-export const TELA_ERRO_SOLICITACAO = 'SOLICITAÇÃO DE AGENDAMENTO(erro ao solicitar o agendamento)';
-export const TELA_ERRO_ANEXO = 'SOLICITAÇÃO DE AGENDAMENTO(erro ao anexar arquivo ao agendamento)';
 
 const ATIVO = CIRCULO_ATUAL;
 const INATIVO = CIRCULO_OUTRO;
@@ -81,10 +49,10 @@ function alternar<T>(lista: T[], valor: T, marcado: boolean): T[] {
 }
 
 /**
- * The five-step appointment-request wizard: its answers, its start-up loads, the lookups that
- * turn the member's texts into ids, the step checks, and the sending with the attachments.
+ * The five-step appointment-request wizard: its answers, its start-up loads and the step checks.
+ * The look-ups are its `buscas`, the sending with the attachments its `envio`.
  */
-export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProps> {
+export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProps> implements LugarDoPedido, PedidoPreenchido {
   readonly especialidadeController = new TextController();
   readonly estadoController = new TextController();
   readonly cidadeController = new TextController();
@@ -96,20 +64,12 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
   readonly keyExame = 'exame';
   readonly keyCidade = 'cidade';
   scrollController = new ScrollController();
-  readonly progressDialogKey = new ProgressDialogState();
 
-  locais: Locais | undefined;
-  listaEstados: readonly Estados[] = [];
-  nomesEstados: readonly string[] = [];
-  listaCidades: readonly Cidades[] = [];
-  cidadesDoEstado: readonly Cidades[] = [];
-  cidadesFiltradas: readonly Cidades[] = [];
-  nomesCidades: readonly string[] = [];
-  listaEspecialidades: EspecialidadeClinicasEntity[] = [];
-  listaExames: EspecialidadeLabsEntity[] = [];
-  nomesEspecialidades: readonly string[] = [];
-  nomesExames: readonly string[] = [];
-  especialidadesCarregadas = false;
+  /** The specialty, state and city lists, and the look-ups that turn the texts into ids. */
+  readonly buscas = new BuscasDoPedido(this);
+  /** The request's sending with its attachments. */
+  readonly envio = new EnvioDoPedido(this);
+
   listaSintomas: Sintomas[] = [];
   listaCanaisContato: CanalContatoViewModel[] = [];
 
@@ -133,16 +93,8 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
   circulos: Circulo[] = [ATIVO, INATIVO, INATIVO, INATIVO, INATIVO];
 
   dialogUtils!: DialogUtils;
-  private agendamentoService!: IAgendamentoService;
   private teleconsultaService!: ITeleconsultaService;
   private canalContatoService!: ICanalContatoService;
-  private readonly especialidadesDataBase = new EspecialidadeClinicasDataBase();
-  private readonly examesDataBase = new EspecialidadeLabsDataBase();
-  /** The state id the step-1 check found, so that the city is looked up in that state only. */
-  private idEstadoValidado: number | undefined;
-  /** The request once the back end created it: a retry after a failed upload sends the files alone. */
-  private protocoloCriado: number | undefined;
-  private enviando = false;
 
   get props(): SolicitacaoAgendamentoProps {
     return this.state.props ?? {};
@@ -165,7 +117,7 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
   async initView(): Promise<void> {
     this.scrollController = new ScrollController();
     this.dialogUtils = new DialogUtils(this.state);
-    this.agendamentoService = AppInjector.getDependency(IAgendamentoService);
+    this.envio.agendamentoService = AppInjector.getDependency(IAgendamentoService);
     this.teleconsultaService = AppInjector.getDependency(ITeleconsultaService);
     this.canalContatoService = AppInjector.getDependency(ICanalContatoService);
     // Opened without the member and the session (the route table's empty entry) it cannot send.
@@ -184,55 +136,15 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     }
 
     try {
-      this.locais = await carregarLocais();
-      await this.listarEspecialidades();
-      await this.listarExames();
+      await this.buscas.carregar();
     } catch {
       // An unreadable table or database stops the start-up here; the loading texts stay.
       return;
     }
-    this.listarEstados();
-    this.listarCidades();
+    this.buscas.listarEstados();
+    this.buscas.listarCidades();
     void this.listarSintomas();
     void this.listarCanaisContato();
-  }
-
-  async listarEspecialidades(): Promise<void> {
-    const linhas = await this.especialidadesDataBase.getEspecialidades();
-    this.listaEspecialidades = linhas;
-    this.nomesEspecialidades = linhas.map((l) => l.especialidade ?? '');
-    this.state.setState(() => {
-      this.especialidadesCarregadas = true;
-    });
-  }
-
-  async listarExames(): Promise<void> {
-    const linhas = await this.examesDataBase.getEspecialidades();
-    this.listaExames = linhas;
-    this.nomesExames = linhas.map((l) => l.especialidade ?? '');
-  }
-
-  listarEstados(): void {
-    if (!this.locais) return;
-    this.listaEstados = this.locais.estados;
-    this.nomesEstados = this.locais.nomesEstados;
-    this.state.setState();
-  }
-
-  listarCidades(): void {
-    if (!this.locais) return;
-    this.listaCidades = this.locais.cidades;
-    this.cidadesFiltradas = this.locais.cidades;
-    this.nomesCidades = this.locais.nomesCidades;
-    // A provider's state is never picked: its cities are the ones the city field offers.
-    const id = this.ufFixa ? this.estadoDoPrestador()?.id : undefined;
-    const doEstado = id !== undefined ? this.locais.cidadesPorEstado.get(id) : undefined;
-    if (id !== undefined && doEstado?.length) {
-      this.cidadesDoEstado = doEstado;
-      this.cidadesFiltradas = doEstado;
-      this.nomesCidades = this.locais.nomesPorEstado.get(id) ?? [];
-    }
-    this.state.setState();
   }
 
   async listarSintomas(): Promise<void> {
@@ -243,89 +155,6 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
   async listarCanaisContato(): Promise<void> {
     const lista = await this.canalContatoService.canalContato().catch(() => undefined);
     if (lista) this.state.setState(() => (this.listaCanaisContato = lista));
-  }
-
-  // Lookups: exact comparisons; where several rows match, the last one wins.
-
-  encontrarIdEspecialidade(nome: string): void {
-    for (const linha of this.listaEspecialidades) {
-      if (linha.especialidade === nome && linha.idespecialidade !== undefined) this.idEspecialidadeSelecionada = linha.idespecialidade;
-    }
-  }
-
-  encontrarIdExame(nome: string): void {
-    for (const linha of this.listaExames) {
-      if (linha.especialidade === nome && linha.idespecialidade !== undefined) this.idEspecialidadeSelecionada = linha.idespecialidade;
-    }
-  }
-
-  encontrarIDEstadoSelecionado(sigla: string): void {
-    let id = 0;
-    for (const estado of this.listaEstados) {
-      if (mesmaUf(estado.nome, sigla)) {
-        id = estado.id ?? 0;
-        this.idEstado = String(id);
-      }
-    }
-    this.estadosSelecionados(id);
-  }
-
-  /** A new state empties the city and the district, unless the provider's entry shows them. */
-  estadosSelecionados(id: number): void {
-    if (!this.cidadeFixa) {
-      this.idCidade = '';
-      this.cidadeController.text = '';
-    }
-    if (!this.bairroFixo) this.bairroController.text = '';
-    this.cidadesDoEstado = this.locais?.cidadesPorEstado.get(id) ?? [];
-    this.nomesCidades = this.locais?.nomesPorEstado.get(id) ?? [];
-    this.cidadesFiltradas = this.cidadesDoEstado.length > 0 ? this.cidadesDoEstado : this.listaCidades;
-    this.state.setState();
-  }
-
-  encontrarIdCidade(nome: string): void {
-    for (const cidade of this.listaCidades) {
-      if (cidade.nome === nome) this.idCidade = String(cidade.ibge);
-    }
-  }
-
-  /** The table's state for the provider's `uf`, matched ignoring case and accents. */
-  private estadoDoPrestador(): Estados | undefined {
-    const uf = semAcentos(siglaUf(this.props.redeCredenciada?.uf ?? ''));
-    return this.listaEstados.find((e) => e.nome !== undefined && semAcentos(siglaUf(e.nome)) === uf);
-  }
-
-  /**
-   * Step 1's state check: the first state of that abbreviation. A provider's state passes as the
-   * entry writes it; the table's state of that name, if any, still narrows the city check.
-   */
-  encontrarIDEstadoSelecionadoValidacao(sigla: string): boolean {
-    if (this.ufFixa) {
-      this.idEstado = this.props.redeCredenciada!.uf!;
-      this.idEstadoValidado = this.estadoDoPrestador()?.id;
-      return true;
-    }
-    const estado = this.listaEstados.find((e) => mesmaUf(e.nome, sigla));
-    if (!estado) return false;
-    this.idEstado = estado.nome!;
-    this.idEstadoValidado = estado.id;
-    return true;
-  }
-
-  /**
-   * Step 1's city check, among the cities of the state that the state check found (every city
-   * when a provider's state is not in the table). A provider's city passes as the entry writes it.
-   */
-  encontrarIdCidadeValidadao(nome: string): boolean {
-    if (this.cidadeFixa) {
-      this.idCidade = this.props.redeCredenciada!.cidade!;
-      return true;
-    }
-    const cidades = this.idEstadoValidado !== undefined ? (this.locais?.cidadesPorEstado.get(this.idEstadoValidado) ?? []) : this.listaCidades;
-    const cidade = cidades.find((c) => c.nome === nome);
-    if (!cidade) return false;
-    this.idCidade = cidade.nome!;
-    return true;
   }
 
   // What the page's controls write.
@@ -350,7 +179,7 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
   escolherEstado(valor: string | undefined): void {
     if (this.ufFixa || valor === undefined || valor === 'Estado' || valor === this.estadoController.text) return;
     this.estadoController.text = valor;
-    this.encontrarIDEstadoSelecionado(valor);
+    this.buscas.encontrarIDEstadoSelecionado(valor);
   }
 
   responderMunicipio(resposta: 'sim' | 'não'): void {
@@ -397,8 +226,8 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     let mensagem: string | undefined;
     if (this.tipoAgendamento === undefined) mensagem = Mensagens.tipo;
     else if (this.idEspecialidadeSelecionada === 0) mensagem = Mensagens.especialidade;
-    else if (!this.encontrarIDEstadoSelecionadoValidacao(this.estadoController.text)) mensagem = Mensagens.estado;
-    else if (!this.encontrarIdCidadeValidadao(this.cidadeController.text)) mensagem = Mensagens.cidade;
+    else if (!this.buscas.encontrarIDEstadoSelecionadoValidacao(this.estadoController.text)) mensagem = Mensagens.estado;
+    else if (!this.buscas.encontrarIdCidadeValidadao(this.cidadeController.text)) mensagem = Mensagens.cidade;
     else if (!this.bairroFixo && this.bairroController.text === '') mensagem = Mensagens.bairro;
     else return this.scrollController.passarPortao();
     this.alerta(mensagem);
@@ -489,7 +318,7 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     if (this.ufFixa || valor === undefined || valor === this.estadoController.text) return;
     this.estadoController.text = valor;
     // Narrowing the suggestions too keeps the city field to the state shown.
-    this.encontrarIDEstadoSelecionado(valor);
+    this.buscas.encontrarIDEstadoSelecionado(valor);
   }
 
   private irPara(n: number): void {
@@ -516,105 +345,6 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
   removeAnexo(nomeAnexo: string | undefined): void {
     this.state.setState(() => {
       this.anexos = this.anexos.filter((a) => a.nomeAnexo !== nomeAnexo);
-    });
-  }
-
-  enviarSolicitacao(): void {
-    if (this.enviando) return;
-    if (this.tipoAgendamento === 1 || (this.tipoAgendamento === 2 && this.anexos.length > 0)) void this.criarSolicitacao();
-    else this.alerta(Mensagens.anexo);
-  }
-
-  /** The 24 values of the request, in the body's order; nothing when the birth date does not read. */
-  argumentosSolicitacao(): SolicitacaoAgendamentoArgs | undefined {
-    const p = this.props.paciente;
-    let dataNascimento: string | undefined;
-    if (p?.dataNascimento !== undefined) {
-      dataNascimento = formatarDataIso(p.dataNascimento);
-      if (dataNascimento === '') return undefined;
-    }
-    // The body has no key of its own for the other phone, so it closes the additional information.
-    let observacao = this.observacaoController.text;
-    const outroTelefone = this.outroTelefoneController.text;
-    if (this.canaisSelecionados.includes(ID_CANAL_OUTRO_TELEFONE) && outroTelefone !== '') observacao += ` Outro telefone: ${outroTelefone}`;
-    return [
-      this.idEspecialidadeSelecionada,
-      this.props.solicitacaoAgendamento === true ? 1 : 2,
-      p?.cpf,
-      p?.id,
-      p?.nome,
-      dataNascimento,
-      p?.cep,
-      p?.idBeneficiarioTipo,
-      p?.idCliente,
-      p?.idClienteContrato,
-      p?.idContratoPlano,
-      observacao,
-      this.canaisSelecionados.join(':'),
-      this.periodosSelecionados.join(':'),
-      this.diasSelecionados.join(':'),
-      p?.celular,
-      p?.email,
-      p?.telefoneFixo,
-      this.sintomasSelecionados.join(':'),
-      this.idEstado,
-      this.idCidade,
-      this.bairroFixo ? this.props.redeCredenciada!.bairro! : this.bairroController.text,
-      this.outrosSintomasController.text,
-      this.preferenciaGenero,
-    ];
-  }
-
-  async criarSolicitacao(): Promise<void> {
-    if (this.enviando) return;
-    this.enviando = true;
-    let terminou = false;
-    this.dialogUtils.showProgressDialog('Criando solicitação', 0.4, this.progressDialogKey);
-    try {
-      let protocolo = this.protocoloCriado;
-      if (protocolo === undefined) {
-        const args = this.argumentosSolicitacao();
-        const resposta = args ? await this.agendamentoService.solicitarAgendamento(...args).catch(() => undefined) : undefined;
-        if (!resposta) {
-          this.falhar(TELA_ERRO_SOLICITACAO);
-          return;
-        }
-        protocolo = resposta.poIDProtocoloTransacao;
-        this.protocoloCriado = protocolo;
-      }
-      if (this.anexos.length > 0) {
-        this.progressDialogKey.refresh(0.8, 'Criando solitação');
-        const resposta = await this.agendamentoService.enviarArquivoTeste(protocolo, this.props.user?.cpf, this.anexos).catch(() => undefined);
-        if (resposta !== 'Sucesso') {
-          this.falhar(TELA_ERRO_ANEXO);
-          return;
-        }
-      }
-      this.fecharPainel();
-      this.finalizar();
-      terminou = true;
-    } catch {
-      this.falhar(this.protocoloCriado === undefined ? TELA_ERRO_SOLICITACAO : TELA_ERRO_ANEXO);
-    } finally {
-      // After the success the wizard is leaving: the button stays inert.
-      if (!terminou) this.enviando = false;
-    }
-  }
-
-  private fecharPainel(): void {
-    if (this.progressDialogKey.isOpen) this.dialogUtils.dismiss();
-  }
-
-  private falhar(tela: string): void {
-    this.fecharPainel();
-    const p = this.props.paciente;
-    this.dialogUtils.alertDialogWhatsDirect(Mensagens.erro, () => this.dialogUtils.dismiss(), p?.nome, p?.cpf, tela);
-  }
-
-  private finalizar(): void {
-    this.dialogUtils.showAlertSucessAnim('Finalizado!', 'Solicitação enviada\n com sucesso!');
-    this.timers.after(ESPERA_HOME_MS, () => {
-      this.state.navigation.reset('Home', { token: this.props.token, cpf: this.props.user?.cpf }, 'default');
     });
   }
 }

@@ -6,7 +6,8 @@
 import type { StandInState } from '../state';
 
 import { dataUriPng, pdfSimples, pngRetrato } from './arquivos';
-import { beneficiario, dataIso, type DependenteJson, type MembroJson } from './members';
+import { preco } from './cidades';
+import { beneficiario, beneficiarioEm, contasAmostra, dataIso, type Beneficiario, type DependenteJson, type MembroJson } from './members';
 
 export const SITUACOES = [
   { situacao: 'ABERTO', idSituacao: 1 },
@@ -69,6 +70,23 @@ export interface Paciente {
   grauParentesco: string | null;
 }
 
+/** What the member chose in the request wizard, as it was sent. */
+export interface EscolhasSolicitacao {
+  tipo: 1 | 2;
+  /** The specialty or exam id (type 1), or the network entry's id (type 2). */
+  id: number;
+  observacao: string | null;
+  idCanalContato: string | null;
+  periodo: string | null;
+  diaSemana: string | null;
+  sintomas: string | null;
+  uf: string | null;
+  cidade: string | null;
+  bairro: string | null;
+  outrosSintomas: string | null;
+  profissionalSexoSolicitado: string;
+}
+
 export interface Pedido {
   idProtocolo: number;
   idProtocoloTransacao: number;
@@ -83,6 +101,8 @@ export interface Pedido {
   confirmacao: Confirmacao | null;
   telemedicina: Telemedicina | null;
   arquivos: ArquivoJson[];
+  /** Only on requests made through the stand-in. */
+  escolhas?: EscolhasSolicitacao;
 }
 
 const CORVANA_TELEMEDICINA: Prestador = {
@@ -93,8 +113,8 @@ const CORVANA_TELEMEDICINA: Prestador = {
   bairro: 'On-line',
   cidade: 'São Paulo',
   estado: 'SP',
-  valorClinica: 'R$ 180,00',
-  valorClinicaCorvana: 'R$ 0,00',
+  valorClinica: preco(180),
+  valorClinicaCorvana: preco(0),
   realizaExame: 'Não',
   acessibilidade: 'Sim',
   estacionamento: 'Não',
@@ -109,8 +129,8 @@ const PRESTADORES = {
     bairro: 'Jardim Paulista',
     cidade: 'São Paulo',
     estado: 'SP',
-    valorClinica: 'R$ 350,00',
-    valorClinicaCorvana: 'R$ 120,00',
+    valorClinica: preco(350),
+    valorClinicaCorvana: preco(120),
     realizaExame: 'Sim',
     acessibilidade: 'Sim',
     estacionamento: 'Sim',
@@ -123,8 +143,8 @@ const PRESTADORES = {
     bairro: 'Itaim Bibi',
     cidade: 'São Paulo',
     estado: 'SP',
-    valorClinica: 'R$ 300,00',
-    valorClinicaCorvana: 'R$ 110,00',
+    valorClinica: preco(300),
+    valorClinicaCorvana: preco(110),
     realizaExame: 'Não',
     acessibilidade: 'Sim',
     estacionamento: 'Não',
@@ -137,8 +157,8 @@ const PRESTADORES = {
     bairro: 'Vila Mariana',
     cidade: 'São Paulo',
     estado: 'SP',
-    valorClinica: 'R$ 45,00',
-    valorClinicaCorvana: 'R$ 18,00',
+    valorClinica: preco(45),
+    valorClinicaCorvana: preco(18),
     realizaExame: 'Sim',
     acessibilidade: 'Sim',
     estacionamento: 'Sim',
@@ -151,8 +171,8 @@ const PRESTADORES = {
     bairro: 'Bigorrilho',
     cidade: 'Curitiba',
     estado: 'PR',
-    valorClinica: 'R$ 320,00',
-    valorClinicaCorvana: 'R$ 115,00',
+    valorClinica: preco(320),
+    valorClinicaCorvana: preco(115),
     realizaExame: 'Sim',
     acessibilidade: 'Sim',
     estacionamento: 'Sim',
@@ -165,8 +185,8 @@ const PRESTADORES = {
     bairro: 'Centro',
     cidade: 'Curitiba',
     estado: 'PR',
-    valorClinica: 'R$ 900,00',
-    valorClinicaCorvana: 'R$ 390,00',
+    valorClinica: preco(900),
+    valorClinicaCorvana: preco(390),
     realizaExame: 'Sim',
     acessibilidade: 'Sim',
     estacionamento: 'Não',
@@ -179,8 +199,8 @@ const PRESTADORES = {
     bairro: 'Lourdes',
     cidade: 'Belo Horizonte',
     estado: 'MG',
-    valorClinica: 'R$ 250,00',
-    valorClinicaCorvana: 'R$ 90,00',
+    valorClinica: preco(250),
+    valorClinicaCorvana: preco(90),
     realizaExame: 'Não',
     acessibilidade: 'Não',
     estacionamento: 'Não',
@@ -193,8 +213,8 @@ const PRESTADORES = {
     bairro: 'Savassi',
     cidade: 'Belo Horizonte',
     estado: 'MG',
-    valorClinica: 'R$ 220,00',
-    valorClinicaCorvana: 'R$ 80,00',
+    valorClinica: preco(220),
+    valorClinicaCorvana: preco(80),
     realizaExame: 'Não',
     acessibilidade: 'Sim',
     estacionamento: 'Não',
@@ -216,10 +236,13 @@ function arquivo(idArquivo: number, idProtocoloTransacao: number, nomeArquivo: s
 /** The patient's details as a request records them. */
 export function pacienteDoBeneficiario(state: StandInState, id: number): Paciente | undefined {
   const b = beneficiario(state, id);
-  if (!b) return undefined;
+  return b && pacienteDe(b);
+}
+
+function pacienteDe(b: Beneficiario): Paciente {
   const p: MembroJson | DependenteJson = b.pessoa;
   return {
-    id,
+    id: p.id,
     nome: p.nome,
     cpf: p.cpf,
     dataNascimento: p.dataNascimento,
@@ -236,14 +259,19 @@ export function numeroProtocolo(dia: Date, seq: number): string {
   return `${dia.getFullYear()}${doisDigitos(dia.getMonth() + 1)}${doisDigitos(dia.getDate())}${String(seq % 100000).padStart(5, '0')}`;
 }
 
-/** The sample requests of the sample members (see members.ts for the ids). */
-function pedidosAmostra(state: StandInState, agora: Date = new Date()): Pedido[] {
+/**
+ * The sample requests of the sample members (see members.ts for the ids). Their patients are
+ * read from the samples as they were at the start, so a dependant removed or renamed before
+ * the first look at the requests takes none of them along.
+ */
+function pedidosAmostra(agora: Date = new Date()): Pedido[] {
   const protocolo = (diasAtras: number, seq: number) =>
     numeroProtocolo(new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - diasAtras), seq);
+  const amostra = contasAmostra(agora);
   const p = (id: number): Paciente => {
-    const encontrado = pacienteDoBeneficiario(state, id);
+    const encontrado = beneficiarioEm(amostra, id);
     if (!encontrado) throw new Error(`sample patient ${id} is missing`);
-    return encontrado;
+    return pacienteDe(encontrado);
   };
   const pedido = (campos: Omit<Pedido, 'arquivos' | 'telemedicina' | 'canalContato'> & Partial<Pedido>): Pedido => ({
     arquivos: [],
@@ -505,7 +533,7 @@ function pedidosAmostra(state: StandInState, agora: Date = new Date()): Pedido[]
 
 /** The requests of one stand-in, new ones included. */
 export function pedidos(state: StandInState): Pedido[] {
-  return state.area('agendamentos', () => pedidosAmostra(state));
+  return state.area('agendamentos', () => pedidosAmostra());
 }
 
 /** Requests of the family of `idBeneficiario` (the holder's id), or of that one patient. */

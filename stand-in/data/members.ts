@@ -435,8 +435,13 @@ export interface Beneficiario {
 
 /** The holder or dependant with this member id, with the account and contract they belong to. */
 export function beneficiario(state: StandInState, id: unknown): Beneficiario | undefined {
+  return beneficiarioEm(contas(state), id);
+}
+
+/** The same, among the given accounts (the sample ones, say, as they were before any change). */
+export function beneficiarioEm(todas: readonly ContaAmostra[], id: unknown): Beneficiario | undefined {
   const alvo = Number(id);
-  for (const conta of contas(state)) {
+  for (const conta of todas) {
     for (const contrato of conta.contratos) {
       if (contrato.membro.id === alvo) return { conta, contrato, pessoa: contrato.membro, titular: true };
       const dep = contrato.dependentes.find((d) => d.id === alvo);

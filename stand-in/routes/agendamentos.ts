@@ -7,9 +7,12 @@ import {
   SITUACOES,
   type ArquivoJson,
   type Pedido,
+  type Prestador,
 } from '../data/agendamentos';
+import { ESPECIALIDADES_CLINICAS, ESPECIALIDADES_LABS } from '../data/especialidades';
 import { CANAIS_CONTATO } from '../data/listas';
 import { beneficiario, contaDaSessao } from '../data/members';
+import { REDE, type RedeCredenciadaJson } from '../data/rede';
 import type { StandInState } from '../state';
 import type { StandInOperation, StandInReply, StandInRequest } from '../types';
 
@@ -75,6 +78,39 @@ interface Contadores {
 const contadores = (state: StandInState) =>
   state.area<Contadores>('agendamentos-contadores', () => ({ protocolo: 100300, transacao: 500300, arquivo: 9100 }));
 
+const textoOuNulo = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The provider of a network entry as a request shows it. */
+function prestadorDaEntrada(e: RedeCredenciadaJson): Prestador {
+  return {
+    prestador: e.prestador,
+    endereco: e.logradouro,
+    numero: e.numero,
+    complemento: e.complemento,
+    bairro: e.bairro ?? '',
+    cidade: e.cidade,
+    estado: e.uf,
+    valorClinica: e.valorClinica,
+    valorClinicaCorvana: e.valorClinicaCorvana,
+    realizaExame: e.realizaExame,
+    acessibilidade: e.acessibilidade,
+    estacionamento: e.estacionamento,
+  };
+}
+
+/**
+ * The specialty (and, from a provider's price dialog, the provider) the request names: type 1
+ * carries a specialty or exam id of the tables, type 2 a network entry's id.
+ */
+function escolhido(tipo: 1 | 2, id: unknown): { especialidade: string | null; prestador: Prestador | null } {
+  if (tipo === 2) {
+    const entrada = REDE.find((e) => e.idPrestadorEspecialidade === id);
+    return entrada ? { especialidade: entrada.especialidade, prestador: prestadorDaEntrada(entrada) } : { especialidade: null, prestador: null };
+  }
+  const tabela = [...ESPECIALIDADES_CLINICAS, ...ESPECIALIDADES_LABS].find((e) => e.idespecialidade === id);
+  return { especialidade: tabela?.especialidade ?? null, prestador: null };
+}
+
 function novoPedido(state: StandInState, corpo: Record<string, unknown>): StandInReply {
   const chaves = Object.keys(corpo);
   if (chaves.length !== CHAVES_SOLICITACAO.length || CHAVES_SOLICITACAO.some((k, i) => chaves[i] !== k)) {
@@ -87,6 +123,8 @@ function novoPedido(state: StandInState, corpo: Record<string, unknown>): StandI
   if (!['M', 'F', 'T'].includes(String(corpo.profissionalSexoSolicitado))) return recusa(400, 'Sexo do profissional inválido');
   const ids = String(corpo.idCanalContato ?? '').split(':').filter(Boolean).map(Number);
   const canais = CANAIS_CONTATO.filter((c) => ids.includes(c.idCanalContato)).map((c) => c.nomeCanalContato);
+  const tipo = corpo.tipo;
+  const { especialidade, prestador } = escolhido(tipo, corpo.id);
   const seq = contadores(state);
   seq.protocolo += 1;
   seq.transacao += 1;
@@ -97,12 +135,26 @@ function novoPedido(state: StandInState, corpo: Record<string, unknown>): StandI
     idTitular: b.contrato.membro.id,
     paciente,
     status: 'ABERTO',
-    especialidade: null,
-    prestador: null,
+    especialidade,
+    prestador,
     canalContato: canais.length > 0 ? canais.join(', ') : null,
     confirmacao: null,
     telemedicina: null,
     arquivos: [],
+    escolhas: {
+      tipo,
+      id: Number(corpo.id),
+      observacao: textoOuNulo(corpo.observacao),
+      idCanalContato: textoOuNulo(corpo.idCanalContato),
+      periodo: textoOuNulo(corpo.periodo),
+      diaSemana: textoOuNulo(corpo.diaSemana),
+      sintomas: textoOuNulo(corpo.sintomas),
+      uf: textoOuNulo(corpo.uf),
+      cidade: textoOuNulo(corpo.cidade),
+      bairro: textoOuNulo(corpo.bairro),
+      outrosSintomas: textoOuNulo(corpo.outrosSintomas),
+      profissionalSexoSolicitado: String(corpo.profissionalSexoSolicitado),
+    },
   };
   pedidos(state).push(pedido);
   return { json: { poIDProtocoloTransacao: pedido.idProtocoloTransacao, poIDProtocolo: pedido.idProtocolo } };

@@ -16,6 +16,12 @@ export interface CampoEscolhaProps {
   rotulo: string;
 }
 
+/** The field's label, then what it shows: a spoken name holds the words on screen. */
+export function nomeDoCampo(rotulo: string, mostrado: string): string {
+  const texto = mostrado.trim().replace(/\s+/g, ' ');
+  return texto === '' || rotulo.includes(texto) ? rotulo : `${rotulo}, ${texto}`;
+}
+
 /** A drop-down: the entries open in the pick list without its search; backing out picks nothing. */
 export function CampoEscolha({ valor, dica, entradas, onEscolha, corBorda = MemberColors.dropdownBorder, testID, rotulo }: CampoEscolhaProps) {
   const abrir = async () => {
@@ -28,16 +34,17 @@ export function CampoEscolha({ valor, dica, entradas, onEscolha, corBorda = Memb
     if (escolhido !== undefined) onEscolha(escolhido);
   };
   const vazio = valor === undefined || valor === '';
+  const mostrado = vazio ? (dica ?? '') : valor;
   return (
     <Pressable
       onPress={() => void abrir()}
       accessibilityRole="button"
-      accessibilityLabel={rotulo}
+      accessibilityLabel={nomeDoCampo(rotulo, mostrado)}
       style={[styles.campo, { borderColor: corBorda }]}
       testID={testID}
     >
       <Text style={[styles.valor, { color: vazio ? AppColors.dimmedText : AppColors.black }]} numberOfLines={1}>
-        {vazio ? (dica ?? '') : valor}
+        {mostrado}
       </Text>
       <View>
         <MaterialIcons name="arrow-drop-down" size={24} color={MainStyle.secondaryColor} />

@@ -18,7 +18,7 @@ function _buildSlot(rotulo: string, icone: React.ReactNode, aoTocar?: () => void
 
 /** Five equal slots, with the home button docked above the middle one. */
 export function BarraInferior({ view }: { view: HomeView }) {
-  const pasta = view.possuiAgendamentos ? (
+  const pasta = view.lembrete.possuiAgendamentos ? (
     <MaterialIcons name="folder-special" size={26} color={CoresHome.secondaryColor} testID="icone-pasta-especial" />
   ) : (
     <Image source={ICONE_PASTA} style={styles.imagem} testID="icone-pasta" />
@@ -26,8 +26,8 @@ export function BarraInferior({ view }: { view: HomeView }) {
   return (
     <View style={styles.area} pointerEvents="box-none">
       <View style={styles.barra}>
-        {_buildSlot('WhatsApp', <Image source={ICONE_WHATS} style={styles.imagem} />, () => view.openWhats())}
-        {_buildSlot('0800', <Image source={ICONE_TELEFONE} style={styles.imagem} />, () => view.openPhoneNumber())}
+        {_buildSlot('WhatsApp', <Image source={ICONE_WHATS} style={styles.imagem} />, () => view.atendimento.openWhats())}
+        {_buildSlot('0800', <Image source={ICONE_TELEFONE} style={styles.imagem} />, () => view.atendimento.openPhoneNumber())}
         {_buildSlot('Home', null)}
         {_buildSlot('Agendamentos', pasta, () => view.botaoAgendamentos())}
         {_buildSlot('Ajuda', <MaterialIcons name="help-outline" size={26} color={CoresHome.secondaryColor} />, () => view.botaoAjuda())}

@@ -10,15 +10,15 @@ import { LOGO, SINO } from './imagens';
 export function BarraSuperior({ view }: { view: HomeView }) {
   return (
     <View style={styles.barra}>
-      <Pressable onPress={() => view.abrirFecharDrawer()} accessibilityRole="button" accessibilityLabel="Menu" testID="botao-menu" style={styles.lado}>
+      <Pressable onPress={() => view.gaveta.abrirFecharDrawer()} accessibilityRole="button" accessibilityLabel="Menu" testID="botao-menu" style={styles.lado}>
         <MaterialIcons name="menu" size={28} color={CoresHome.secondaryColor} />
       </Pressable>
       <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Corvana" />
       <View style={styles.lado}>
-        {view.acessoAgendamento ? (
-          <Pressable onPress={() => void view.openNotification()} accessibilityRole="button" accessibilityLabel="Notificações" testID="sino">
+        {view.plano.acessoAgendamento ? (
+          <Pressable onPress={() => void view.lembrete.openNotification()} accessibilityRole="button" accessibilityLabel="Notificações" testID="sino">
             <Image source={SINO} style={styles.sino} />
-            {view.notificacaoVermelha ? <View style={styles.ponto} testID="sino-ponto" /> : null}
+            {view.lembrete.notificacaoVermelha ? <View style={styles.ponto} testID="sino-ponto" /> : null}
           </Pressable>
         ) : null}
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { DialogActions, DialogPanel, FlatButton } from '@/presenter/components/dialog-panel';
 import { registerDialog, type DialogProps } from '@/presenter/dialogs/dialog-registry';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { DIALOGO_SEM_ACESSO, type SemAcessoProps } from '@/view/home/home-membro';
+import { DIALOGO_SEM_ACESSO, type SemAcessoProps } from '@/view/home/atendimento';
 
 /** The plan has no appointments: the service desk's number, dialled on a tap, and "OK". */
 export function DialogoSemAcesso({ telefone, onTelefone, close }: SemAcessoProps & DialogProps) {

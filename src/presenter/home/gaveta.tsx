@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@/presenter/components/icone';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { onBackPress } from '@/platform/back-button';
+import { useFocoPreso } from '@/presenter/navigation/use-foco-preso';
 import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
 import type { HomeView } from '@/view/home-view';
 
@@ -11,17 +12,24 @@ import { CoresHome } from '@/presenter/style/home-colors';
 import { ANEL } from './imagens';
 
 function _buildFoto(view: HomeView) {
-  const uri = view.fotoUri;
+  const uri = view.membro.fotoUri;
   return (
-    <Pressable onPress={() => void view.selecaoFoto()} accessibilityRole="button" accessibilityLabel="Foto do perfil" testID="foto-perfil" style={styles.fotoArea}>
+    <Pressable
+      onPress={() => void view.membro.selecaoFoto()}
+      accessibilityRole="button"
+      // The name starts with what the circle shows, as speech control users say it.
+      accessibilityLabel={uri ? 'Foto do perfil, trocar foto' : 'Sem Foto, adicionar foto do perfil'}
+      testID="foto-perfil"
+      style={styles.fotoArea}
+    >
       <View style={styles.fotoCirculo}>
         {uri ? (
-          <Image source={{ uri }} style={styles.foto} resizeMode="cover" testID="foto-imagem" />
+          <Image source={{ uri }} style={styles.foto} resizeMode="cover" testID="foto-imagem" aria-hidden />
         ) : (
           <Text style={styles.semFoto}>{'Sem\nFoto'}</Text>
         )}
       </View>
-      <Image source={ANEL} style={styles.anel} />
+      <Image source={ANEL} style={styles.anel} aria-hidden />
       <View style={styles.selo} testID={uri ? 'selo-camera' : 'selo-adicionar'}>
         <MaterialIcons name={uri ? 'camera-alt' : 'add-a-photo'} size={18} color={CoresHome.branco} />
       </View>
@@ -39,38 +47,43 @@ function _buildEntrada(rotulo: string, aoTocar: () => void) {
 
 /** The drawer under the top bar: the photo header, the member-area entries and "Sair". */
 export function Gaveta({ view }: { view: HomeView }) {
+  return view.gaveta.drawerAberto ? <GavetaAberta view={view} /> : null;
+}
+
+function GavetaAberta({ view }: { view: HomeView }) {
   const focada = useIsFocused();
-  const aberta = view.drawerAberto;
   // The back key closes an open drawer before it leaves the screen.
   useEffect(() => {
-    if (!aberta || !focada) return undefined;
+    if (!focada) return undefined;
     return onBackPress(() => {
-      view.abrirFecharDrawer();
+      view.gaveta.abrirFecharDrawer();
       return true;
     });
-  }, [aberta, focada, view]);
-  if (!aberta) return null;
+  }, [focada, view]);
+  const caixa = useRef<View>(null);
+  useFocoPreso(caixa, focada, () => view.gaveta.abrirFecharDrawer());
   const entradas: [string, () => void][] = [
-    [' • PERFIL', () => view.tocarEntrada(() => view.irPerfil())],
-    [' • DEPENDENTES', () => view.tocarEntrada(() => view.meusDependetes())],
-    [' • CARTEIRINHA VIRTUAL', () => view.tocarEntrada(() => view.carteirinhaDrawer())],
-    [' • ALTERAR SENHA', () => view.tocarEntrada(() => view.alterarSenha())],
-    [' • FALE CONOSCO', () => view.tocarEntrada(() => view.faleConosco())],
+    [' • PERFIL', () => view.gaveta.tocarEntrada(() => view.gaveta.irPerfil())],
+    [' • DEPENDENTES', () => view.gaveta.tocarEntrada(() => view.gaveta.meusDependetes())],
+    [' • CARTEIRINHA VIRTUAL', () => view.gaveta.tocarEntrada(() => view.gaveta.carteirinhaDrawer())],
+    [' • ALTERAR SENHA', () => view.gaveta.tocarEntrada(() => view.gaveta.alterarSenha())],
+    [' • FALE CONOSCO', () => view.gaveta.tocarEntrada(() => view.gaveta.faleConosco())],
     [' • SINCRONIZAR', () => void view.sincronizarBanco()],
   ];
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal role="dialog" aria-label="Menu" testID="gaveta">
-      <Pressable style={styles.veu} onPress={() => view.abrirFecharDrawer()} accessibilityLabel="Fechar menu" />
+    <View ref={caixa} style={StyleSheet.absoluteFill} accessibilityViewIsModal aria-modal role="dialog" aria-label="Menu" testID="gaveta">
       <View style={styles.painel}>
         <ScrollView contentContainerStyle={styles.coluna}>
           {_buildFoto(view)}
           {entradas.map(([rotulo, acao]) => _buildEntrada(rotulo, acao))}
-          <Pressable onPress={() => view.tocarEntrada(() => view.deslogar())} accessibilityRole="button" style={styles.sair} testID="sair">
+          <Pressable onPress={() => view.gaveta.tocarEntrada(() => view.gaveta.deslogar())} accessibilityRole="button" style={styles.sair} testID="sair">
             <MaterialIcons name="exit-to-app" size={24} color={CoresHome.primaryColor} />
             <Text style={styles.sairTexto}>Sair</Text>
           </Pressable>
         </ScrollView>
       </View>
+      {/* After the panel, so the keyboard reaches it last; drawn under the panel. */}
+      <Pressable style={styles.veu} onPress={() => view.gaveta.abrirFecharDrawer()} accessibilityRole="button" accessibilityLabel="Fechar menu" testID="gaveta-veu" />
     </View>
   );
 }
@@ -79,7 +92,7 @@ const FOTO = 120;
 
 const styles = StyleSheet.create({
   veu: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CoresHome.veu },
-  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '78%', backgroundColor: CoresHome.branco },
+  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '78%', backgroundColor: CoresHome.branco, zIndex: 1 },
   coluna: { paddingVertical: 24 },
   fotoArea: { alignSelf: 'center', width: FOTO + 16, height: FOTO + 16, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   fotoCirculo: {

@@ -2,15 +2,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useTelaCoberta } from '@/presenter/navigation/use-coberta';
 import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
-import type { HomeView } from '@/view/home-view';
+import type { PlanoHome } from '@/view/home/plano';
 
 import { CoresHome } from '@/presenter/style/home-colors';
 import { BANNER_CLICAVEL, BANNER_ESTATICO, IMAGENS } from './imagens';
 import { Shimmer } from './shimmer';
 
 /** The banner: clickable beside the red card, a plain picture otherwise. */
-function _buildBanner(view: HomeView) {
-  if (!view.bannerClicavel) {
+function _buildBanner(plano: PlanoHome) {
+  if (!plano.bannerClicavel) {
     return (
       <View style={styles.banner} testID="banner-estatico">
         <Image source={BANNER_ESTATICO} style={styles.bannerImagem} resizeMode="cover" />
@@ -18,16 +18,16 @@ function _buildBanner(view: HomeView) {
     );
   }
   return (
-    <Pressable onPress={() => view.clickOrientacao()} accessibilityRole="button" accessibilityLabel="Banner de orientação e telemedicina" testID="banner-clicavel" style={styles.banner}>
+    <Pressable onPress={() => plano.clickOrientacao()} accessibilityRole="button" accessibilityLabel="Banner de orientação e telemedicina" testID="banner-clicavel" style={styles.banner}>
       <Image source={BANNER_CLICAVEL} style={styles.bannerImagem} resizeMode="cover" />
     </Pressable>
   );
 }
 
-function _buildCardTelemedicina(view: HomeView, coberta: boolean) {
-  if (!view.mostrarCardTelemedicina) return null;
+function _buildCardTelemedicina(plano: PlanoHome, coberta: boolean) {
+  if (!plano.mostrarCardTelemedicina) return null;
   return (
-    <Pressable onPress={() => view.clickOrientacao()} accessibilityRole="button" testID="card-telemedicina" style={styles.cardTele}>
+    <Pressable onPress={() => plano.clickOrientacao()} accessibilityRole="button" testID="card-telemedicina" style={styles.cardTele}>
       {/* Under another screen the gleam would only cost the phone's CPU. */}
       <Shimmer parado={coberta}>
         <View style={styles.cardTeleCorpo}>
@@ -39,34 +39,34 @@ function _buildCardTelemedicina(view: HomeView, coberta: boolean) {
   );
 }
 
-function _buildCard(view: HomeView, index: number) {
-  const destaque = index === 0 && view.destaqueTelemedicina;
+function _buildCard(plano: PlanoHome, index: number) {
+  const destaque = index === 0 && plano.destaqueTelemedicina;
   return (
     <View style={styles.celula} key={index}>
       <Pressable
-        onPress={() => view.tocarCard(index)}
+        onPress={() => plano.tocarCard(index)}
         android_ripple={{ color: CoresHome.borda }}
         accessibilityRole="button"
         testID={`card-${index}`}
         style={({ pressed }) => [styles.card, destaque && styles.cardDestaque, pressed && styles.cardTocado]}
       >
-        <Image source={IMAGENS[view.image(index)]} style={styles.cardImagem} resizeMode="contain" />
-        <Text style={[styles.cardTitulo, destaque && styles.cardTituloDestaque]}>{view.titleCard(index)}</Text>
+        <Image source={IMAGENS[plano.image(index)]} style={styles.cardImagem} resizeMode="contain" />
+        <Text style={[styles.cardTitulo, destaque && styles.cardTituloDestaque]}>{plano.titleCard(index)}</Text>
       </Pressable>
     </View>
   );
 }
 
 /** Page 0: banner, telemedicine card and the plan's tiles, once the tiles check has run. */
-export function PaginaPlano({ view }: { view: HomeView }) {
+export function PaginaPlano({ plano }: { plano: PlanoHome }) {
   const coberta = useTelaCoberta();
-  if (!view.carregado) return <View style={styles.pagina} testID="pagina-plano-vazia" />;
+  if (!plano.carregado) return <View style={styles.pagina} testID="pagina-plano-vazia" />;
   return (
     <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo} testID="pagina-plano">
-      {_buildBanner(view)}
-      {_buildCardTelemedicina(view, coberta)}
+      {_buildBanner(plano)}
+      {_buildCardTelemedicina(plano, coberta)}
       <View style={styles.grade}>
-        {Array.from({ length: view.quantidadeCards }, (_, index) => _buildCard(view, index))}
+        {Array.from({ length: plano.quantidadeCards }, (_, index) => _buildCard(plano, index))}
       </View>
     </ScrollView>
   );

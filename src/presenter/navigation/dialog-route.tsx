@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '@/platform/back-button';
@@ -7,6 +7,7 @@ import { dialogFor, dialogLookFor } from '@/presenter/dialogs/dialog-registry';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
 import { dialogPropsFor, navigationPortFor, type RouteMeta } from './root-navigation';
+import { useFocoPreso } from './use-foco-preso';
 
 /** A dialog shown as a transparent route of the root stack. A tap outside does nothing. */
 export function DialogRoute() {
@@ -26,9 +27,20 @@ export function DialogRoute() {
     }, [closeOnBack]),
   );
 
+  // The keyboard stays in the dialog in front; Escape closes it where the back key would.
+  const caixa = useRef<View>(null);
+  useFocoPreso(caixa, useIsFocused(), closeOnBack ? () => close() : undefined);
+
   const Body = dialogFor(kind);
   return (
-    <View style={[styles.backdrop, { backgroundColor: dialogLookFor(kind).barrier }]} accessibilityViewIsModal aria-modal role="dialog" testID="dialog-route">
+    <View
+      ref={caixa}
+      style={[styles.backdrop, { backgroundColor: dialogLookFor(kind).barrier }]}
+      accessibilityViewIsModal
+      aria-modal
+      role="dialog"
+      testID="dialog-route"
+    >
       {/* Dialog bodies are module-level components looked up by kind, not made here. */}
       {/* eslint-disable-next-line react-hooks/static-components */}
       {Body ? <Body {...props} close={close} navigation={port} /> : null}

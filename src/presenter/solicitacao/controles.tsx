@@ -1,48 +1,36 @@
 /** The looks shared by the wizard's controls: choice box, check-box row, input and read-only panels. */
-import { MaterialIcons } from '@/presenter/components/icone';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
+import { LinhaEscolha } from '@/presenter/components/linha-escolha';
+
+import { FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
 
 /** A square box with its label; filled with a white tick when chosen (300 ms). The whole row takes the tap. */
 export function CaixaEscolha({ rotulo, escolhido, onPress, centrado }: { rotulo: string; escolhido: boolean; onPress: () => void; centrado?: boolean }) {
-  const valor = useState(() => new Animated.Value(escolhido ? 1 : 0))[0];
-  useEffect(() => {
-    Animated.timing(valor, { toValue: escolhido ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [escolhido, valor]);
-  const fundo = valor.interpolate({ inputRange: [0, 1], outputRange: [AppColors.white, MainStyle.primaryColor] });
   return (
-    <Pressable
-      style={styles.escolha}
+    <LinhaEscolha
+      rotulo={rotulo}
+      marcado={escolhido}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: escolhido }}
-      accessibilityLabel={rotulo.replace(/\n/g, ' ')}
-    >
-      <Animated.View style={[styles.caixa, { backgroundColor: fundo }]}>
-        {escolhido ? <MaterialIcons name="check" size={18} color={AppColors.white} /> : null}
-      </Animated.View>
-      <Text style={[styles.rotuloEscolha, centrado ? styles.centrado : null]}>{rotulo}</Text>
-    </Pressable>
+      papel="radio"
+      aparencia="quadro"
+      estiloTexto={centrado ? styles.centrado : null}
+    />
   );
 }
 
-/** A standard check box with its label to the right. */
+/** A standard check box with its label to the right; the label ticks it too. */
 export function LinhaCheckBox({ rotulo, marcado, onChange, negrito }: { rotulo: string; marcado: boolean; onChange: (v: boolean) => void; negrito?: boolean }) {
   return (
-    <Pressable
-      style={styles.linhaCheck}
+    <LinhaEscolha
+      rotulo={rotulo}
+      marcado={marcado}
       onPress={() => onChange(!marcado)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: marcado }}
-      accessibilityLabel={rotulo}
-    >
-      <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={MainStyle.primaryColor} onPress={() => onChange(!marcado)} />
-      <Text style={[styles.rotuloCheck, negrito ? styles.negrito : null]}>{rotulo}</Text>
-    </Pressable>
+      corDesmarcado={MainStyle.secondaryColor}
+      estilo={styles.linhaCheck}
+      estiloTexto={[styles.rotuloCheck, negrito ? styles.negrito : null]}
+    />
   );
 }
 
@@ -77,21 +65,9 @@ export const estilosControles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  escolha: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  caixa: {
-    width: 26,
-    height: 26,
-    borderWidth: 2,
-    borderColor: MainStyle.primaryColor,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  rotuloEscolha: { fontFamily: FONT_FAMILY, fontSize: 14, color: MainStyle.secondaryColor },
   centrado: { textAlign: 'center' },
-  linhaCheck: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  rotuloCheck: { fontFamily: FONT_FAMILY, fontSize: 14, color: MainStyle.secondaryColor, flex: 1 },
+  linhaCheck: { paddingLeft: 6 },
+  rotuloCheck: { flex: 1 },
   negrito: { fontFamily: FONT_FAMILY_BOLD },
   painel: estilosControles.painel,
   entrada: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, paddingVertical: 10 },

@@ -14,7 +14,7 @@ import { CaixaEscolha, estilosControles, LinhaCheckBox, PainelEntrada, PainelLei
 async function _irParaSelecaoDeItemHorizontal(view: SolicitacaoAgendamentoView): Promise<void> {
   const escolhido = await view.navigateFade<string>(
     'CollectionList',
-    { lista: [...view.nomesEstados], titulo: 'Estado', valorAtual: view.estadoController.text, colorStyle: MainStyle.secondaryColor, escondeSearch: false },
+    { lista: [...view.buscas.nomesEstados], titulo: 'Estado', valorAtual: view.estadoController.text, colorStyle: MainStyle.secondaryColor, escondeSearch: false },
     'slide',
   );
   view.aplicarEstadoDireto(escolhido);
@@ -30,7 +30,7 @@ function _buildSelecao(view: SolicitacaoAgendamentoView) {
 }
 
 function _especialidades(view: SolicitacaoAgendamentoView) {
-  if (!view.especialidadesCarregadas) {
+  if (!view.buscas.especialidadesCarregadas) {
     return (
       <View style={styles.carregando}>
         <Text style={styles.texto}>Carregando dados...</Text>
@@ -42,9 +42,9 @@ function _especialidades(view: SolicitacaoAgendamentoView) {
   // Doctors and clinics, or exams: one field, remounted when the kind changes.
   const busca =
     view.tipoAgendamento === 1
-      ? { key: view.keyEspecialidade, hint: 'Buscar por Médicos ou Clínicas', sugestoes: view.nomesEspecialidades, escolher: (t: string) => view.encontrarIdEspecialidade(t) }
+      ? { key: view.keyEspecialidade, hint: 'Buscar por Médicos ou Clínicas', sugestoes: view.buscas.nomesEspecialidades, escolher: (t: string) => view.buscas.encontrarIdEspecialidade(t) }
       : view.tipoAgendamento === 2
-        ? { key: view.keyExame, hint: 'Buscar por Exames ou Especialidades', sugestoes: view.nomesExames, escolher: (t: string) => view.encontrarIdExame(t) }
+        ? { key: view.keyExame, hint: 'Buscar por Exames ou Especialidades', sugestoes: view.buscas.nomesExames, escolher: (t: string) => view.buscas.encontrarIdExame(t) }
         : undefined;
   if (!busca) return null;
   const campo = (
@@ -89,7 +89,7 @@ function _buildEsclusiveCollection(view: SolicitacaoAgendamentoView) {
     <Collection
       key="estado-collection"
       colorStyle={MainStyle.primaryColor}
-      lista={[...view.nomesEstados]}
+      lista={[...view.buscas.nomesEstados]}
       titulo="Estado"
       valorPadrao="Estado"
       valor={view.estadoController.text}
@@ -107,8 +107,8 @@ function _buildCidade(view: SolicitacaoAgendamentoView) {
       hint="Município"
       controller={view.cidadeController}
       onChange={(t) => view.digitar(view.cidadeController, t)}
-      sugestoes={view.nomesCidades}
-      onSubmit={(t) => view.encontrarIdCidade(t)}
+      sugestoes={view.buscas.nomesCidades}
+      onSubmit={(t) => view.buscas.encontrarIdCidade(t)}
       
     />
   );

@@ -14,8 +14,8 @@ export const AppColors = {
   success: '#1AC15D',
   /** Failed steps: the progress panel's bar and cross. */
   error: '#F44336',
-  /** The WhatsApp buttons. */
-  whatsapp: '#4CAF50',
+  /** The WhatsApp buttons: a green dark enough for their white words (4.5:1). */
+  whatsapp: '#2E7D32',
   white: '#FFFFFF',
   black: '#000000',
   /** Dims the screen under a dialog. */

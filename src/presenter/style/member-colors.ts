@@ -1,8 +1,8 @@
 /** Greys of the member-area screens (profile, card, notifications, help, photo dialog). */
 export const MemberColors = {
   text: '#000000',
-  /** An appointment's box. */
-  itemBox: '#EEEEEE',
+  /** An appointment's box: light enough for the red "Saiba mais" on it (4.5:1). */
+  itemBox: '#F2F2F2',
   /** A help item's box. */
   helpItemBox: '#F7F7F7',
   border: '#DDDDDD',

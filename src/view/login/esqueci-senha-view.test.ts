@@ -1,9 +1,9 @@
+import { FakeScreen } from '../../../test/fake-screen';
 import { settings } from '@/api/backend/settings';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { DialogKind, newDialogId } from '@/view/dialog-utils';
 import { DIALOGO_ATUALIZACAO } from '@/view/login/dialogos';
 
-import { FakeScreen } from '../../../test/login-harness';
 import { withStandIn } from '../../../test/stand-in';
 
 import { EsqueciSenhaView, MSG_EMAIL_ENVIADO, type EsqueciSenhaProps } from './esqueci-senha-view';

@@ -1,10 +1,10 @@
+import { FakeScreen } from '../../../test/fake-screen';
 import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
 import { openedLinks, resetLinks } from '@/platform/links';
 import { pedidosDeCameraEMicrofone, zerarPedidosDeCameraEMicrofone } from '@/platform/permissions';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
 import { UserHome } from '@/view/view-model/user-home';
 
-import { FakeScreen } from '../../../test/login-harness';
 import { withStandIn } from '../../../test/stand-in';
 
 import { BemVindoView, PreferenciaAtendimentoView, ProntoUsuarioView, saudacao } from './boas-vindas-view';
@@ -40,7 +40,7 @@ describe('welcome screen', () => {
     const { screen, view, iniciado } = abrir((s) => new BemVindoView(s), { user, token: 'tok' });
     await iniciado;
     view.nextPageUp();
-    expect(screen.navigations).toEqual([{ route: 'ProntoUsuario', params: { user, token: 'tok' }, how: 'push' }]);
+    expect(screen.navigations).toEqual([{ route: 'ProntoUsuario', params: { user, token: 'tok' }, how: 'push', animation: 'fade' }]);
     expect(screen.navigations[0]!.params!.user).toBe(user);
   });
 });
@@ -68,8 +68,8 @@ describe('ready screen', () => {
     view.nextPage();
     view.irAhome();
     expect(screen.navigations).toEqual([
-      { route: 'PreferenciaAtendimento', params: { user, token: 'tok' }, how: 'push' },
-      { route: 'Home', params: { user, token: 'tok', cpf: '00000000191' }, how: 'push' },
+      { route: 'PreferenciaAtendimento', params: { user, token: 'tok' }, how: 'push', animation: 'fade' },
+      { route: 'Home', params: { user, token: 'tok', cpf: '00000000191' }, how: 'push', animation: 'fade' },
     ]);
   });
 
@@ -79,7 +79,7 @@ describe('ready screen', () => {
     Object.assign(placeholder, { statusTopmed: 0, statusRedeCredenciada: 0, statusEpharma: 0 });
     const { screen, view } = abrir((s) => new ProntoUsuarioView(s), { user: placeholder, token: 'tok' });
     view.irAhome();
-    expect(screen.navigations).toEqual([{ route: 'Home', params: { user: undefined, token: 'tok', cpf: undefined }, how: 'push' }]);
+    expect(screen.navigations).toEqual([{ route: 'Home', params: { user: undefined, token: 'tok', cpf: undefined }, how: 'push', animation: 'fade' }]);
   });
 });
 
@@ -114,7 +114,7 @@ describe('care-channel screen', () => {
     const user = membro();
     const { screen, view } = abrir((s) => new PreferenciaAtendimentoView(s), { user, token: 'tok' });
     view.nextPage();
-    expect(screen.navigations).toEqual([{ route: 'OrientacaoQuestionario', params: { user, token: 'tok' }, how: 'push' }]);
+    expect(screen.navigations).toEqual([{ route: 'OrientacaoQuestionario', params: { user, token: 'tok' }, how: 'push', animation: 'fade' }]);
   });
 });
 
@@ -128,7 +128,7 @@ describe('without member or token (the route table builds them empty)', () => {
     const { screen, iniciado } = abrir(criar, props);
     await iniciado;
     await new Promise((resolve) => setTimeout(resolve, 1));
-    expect(screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset' }]);
+    expect(screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset', animation: 'fade' }]);
     expect(pedidosDeCameraEMicrofone()).toBe(0);
   });
 });

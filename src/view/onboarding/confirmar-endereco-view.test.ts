@@ -1,3 +1,4 @@
+import { FakeScreen } from '../../../test/fake-screen';
 import { AppInjector } from '@/api/injector/app-injector';
 import { IUserService } from '@/api/user/i-user-service';
 import { UserService } from '@/api/user/user-service';
@@ -6,7 +7,6 @@ import { openPreferences, resetPreferences } from '@/platform/preferences';
 import { DialogKind } from '@/view/dialog-utils';
 import { UserHome } from '@/view/view-model/user-home';
 
-import { FakeScreen } from '../../../test/login-harness';
 import { ate, relogioFalso } from '../../../test/espera';
 import { withStandIn } from '../../../test/stand-in';
 
@@ -117,7 +117,7 @@ describe('address screen', () => {
     await tela.view.nextPage();
     expect(standIn().requests('atualizarDados')).toEqual([]);
     expect(tela.screen.navigations).toEqual([
-      { route: 'BemVindoPosEndereco', params: { user: tela.screen.props!.user, token: tela.screen.props!.token }, how: 'push' },
+      { route: 'BemVindoPosEndereco', params: { user: tela.screen.props!.user, token: tela.screen.props!.token }, how: 'push', animation: 'fade' },
     ]);
   });
 
@@ -133,7 +133,7 @@ describe('address screen', () => {
     expect(tela.view.progressKey).toMatchObject({ progressBarValue: 1, message: MSG_ALTERADO, sucess: true });
     expect(tela.screen.dialogs).toEqual([]);
     const [ida] = tela.screen.navigations;
-    expect(ida).toMatchObject({ route: 'BemVindoPosEndereco', how: 'push' });
+    expect(ida).toMatchObject({ route: 'BemVindoPosEndereco', how: 'push', animation: 'fade' });
     // The fetched record goes on, with the new complement.
     expect((ida!.params!.user as UserHome).complemento).toBe('Apto 99');
     expect(ida!.params!.user).not.toBe(tela.screen.props!.user);
@@ -228,7 +228,7 @@ describe('address screen', () => {
     expect(tela.view.progressKey).toMatchObject({ message: MSG_ERRO_ALTERACAO, sucess: false });
     expect(standIn().requests('buscarUser')).toHaveLength(1);
     expect(tela.screen.navigations).toEqual([
-      { route: 'BemVindoPosEndereco', params: { user: tela.screen.props!.user, token: tela.screen.props!.token }, how: 'push' },
+      { route: 'BemVindoPosEndereco', params: { user: tela.screen.props!.user, token: tela.screen.props!.token }, how: 'push', animation: 'fade' },
     ]);
   });
 
@@ -248,7 +248,7 @@ describe('address screen', () => {
     const screen = new FakeScreen<ArgumentosDoMembro | undefined>(props);
     await new ConfirmarEnderecoView(screen).initView();
     await ate(() => screen.navigations.length > 0, 'the splash');
-    expect(screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset' }]);
+    expect(screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset', animation: 'fade' }]);
     expect(pedidosDeLocalizacao().permissao).toBe(0);
   });
 });
@@ -264,7 +264,7 @@ describe('personal-data screen', () => {
     view.digitarRg('418723056');
     expect([view.controllerDataNascimento.text, view.controllerRg.text]).toEqual(['01/02/1990', '41.872.305-6']);
     view.nextPage();
-    expect(screen.navigations).toEqual([{ route: 'ConfirmarEndereco', params: { user, token: 'tok' }, how: 'push' }]);
+    expect(screen.navigations).toEqual([{ route: 'ConfirmarEndereco', params: { user, token: 'tok' }, how: 'push', animation: 'fade' }]);
     expect(user.dataNascimento).toBe('1986-07-22T00:00:00');
   });
 

@@ -1,36 +1,32 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
+import { decodeWith, f } from '@/api/backend/json';
+
+import { camposDoSchema, copiarCampos, type CamposDe } from './copiar-campos';
 
 export const especialidadeSchema = v.object({
   idespecialidade: f.int(),
+  /** The procedure code. */
   tuss: f.text(),
+  /** Its name. */
   especialidade: f.text(),
   descricao_especialidade: f.text(),
   categoria_especialidade: f.text(),
 });
 
+const CAMPOS = camposDoSchema(especialidadeSchema);
+
+// The class's fields, declared once by the schema.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EspecialidadeViewModel extends CamposDe<typeof especialidadeSchema> {}
+
 /** One medical specialty or exam type of the specialties service. */
 export class EspecialidadeViewModel {
-  idespecialidade?: number;
-  /** The procedure code. */
-  tuss?: string;
-  /** Its name. */
-  especialidade?: string;
-  descricao_especialidade?: string;
-  categoria_especialidade?: string;
-
   static fromJson(json: unknown): EspecialidadeViewModel {
     return EspecialidadeViewModel.fromDecoded(decodeWith(especialidadeSchema, json));
   }
 
   static fromDecoded(d: v.InferOutput<typeof especialidadeSchema>): EspecialidadeViewModel {
-    return assign(new EspecialidadeViewModel(), {
-      idespecialidade: d.idespecialidade,
-      tuss: d.tuss,
-      especialidade: d.especialidade,
-      descricao_especialidade: d.descricao_especialidade,
-      categoria_especialidade: d.categoria_especialidade,
-    });
+    return copiarCampos(new EspecialidadeViewModel(), d, CAMPOS);
   }
 }

@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
+import { decodeWith, f } from '@/api/backend/json';
+
+import { camposDoSchema, copiarCampos, type CamposDe } from './copiar-campos';
 
 export const estadoCidadeSchema = v.object({
   id: f.int(),
@@ -12,26 +14,22 @@ export const estadoCidadeSchema = v.object({
   regiao: f.text(),
 });
 
+/** Checked in every row of the table, never kept. */
+const SO_CONFERIDOS = ['id', 'regiao'] as const;
+const CAMPOS = camposDoSchema(estadoCidadeSchema, SO_CONFERIDOS);
+
+// The class's fields, declared once by the schema.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EstadoCidade extends CamposDe<typeof estadoCidadeSchema, (typeof SO_CONFERIDOS)[number]> {}
+
 /** One city of the states-and-cities table, with its state. */
 export class EstadoCidade {
-  id_uf?: number;
-  sigla_uf?: string;
-  nome_uf?: string;
-  ibge_cidade?: number;
-  nome_cidade?: string;
-
   static fromJson(json: unknown): EstadoCidade {
     return EstadoCidade.fromDecoded(decodeWith(estadoCidadeSchema, json));
   }
 
   /** From an element already checked against `estadoCidadeSchema`. */
   static fromDecoded(d: v.InferOutput<typeof estadoCidadeSchema>): EstadoCidade {
-    return assign(new EstadoCidade(), {
-      id_uf: d.id_uf,
-      sigla_uf: d.sigla_uf,
-      nome_uf: d.nome_uf,
-      ibge_cidade: d.ibge_cidade,
-      nome_cidade: d.nome_cidade,
-    });
+    return copiarCampos(new EstadoCidade(), d, CAMPOS);
   }
 }

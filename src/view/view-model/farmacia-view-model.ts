@@ -1,9 +1,12 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
+import { decodeWith, f } from '@/api/backend/json';
+
+import { camposDoSchema, copiarCampos, type CamposDe } from './copiar-campos';
 
 const schema = v.object({
   rede: f.text(),
+  /** The store's name. */
   loja: f.text(),
   endereco: f.text(),
   complemento: f.text(),
@@ -19,23 +22,17 @@ const schema = v.object({
   tipoAtendimento: f.text(),
 });
 
+/** Checked in every answer, never kept. */
+const SO_CONFERIDOS = ['rede', 'cep', 'cidade', 'uf', 'latitude', 'longitude', 'distancia', 'estado', 'tipoAtendimento'] as const;
+const CAMPOS = camposDoSchema(schema, SO_CONFERIDOS);
+
+// The class's fields, declared once by the schema.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FarmaciaViewModel extends CamposDe<typeof schema, (typeof SO_CONFERIDOS)[number]> {}
+
 /** One pharmacy of the network. */
 export class FarmaciaViewModel {
-  /** The store's name. */
-  loja?: string;
-  endereco?: string;
-  complemento?: string;
-  bairro?: string;
-  telefone?: string;
-
   static fromJson(json: unknown): FarmaciaViewModel {
-    const v = decodeWith(schema, json);
-    return assign(new FarmaciaViewModel(), {
-      loja: v.loja,
-      endereco: v.endereco,
-      complemento: v.complemento,
-      bairro: v.bairro,
-      telefone: v.telefone,
-    });
+    return copiarCampos(new FarmaciaViewModel(), decodeWith(schema, json), CAMPOS);
   }
 }

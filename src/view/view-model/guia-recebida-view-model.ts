@@ -1,10 +1,14 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
+import { decodeWith, f } from '@/api/backend/json';
+
+import { camposDoSchema, copiarCampos, type CamposDe } from './copiar-campos';
 
 const guiaRecebidaSchema = v.object({
   idArquivo: f.int(),
+  /** The file's name with its extension. */
   nomeArquivo: f.text(),
+  /** The file's bytes in standard Base64. */
   arquivo: f.text(),
   descricaoArquivo: f.text(),
   idArquivoTipo: f.int(),
@@ -12,20 +16,17 @@ const guiaRecebidaSchema = v.object({
   idProtocoloTransacao: f.int(),
 });
 
+/** Checked in every answer, never kept. */
+const SO_CONFERIDOS = ['idArquivo', 'idArquivoTipo', 'mimeType', 'idProtocoloTransacao'] as const;
+const CAMPOS = camposDoSchema(guiaRecebidaSchema, SO_CONFERIDOS);
+
+// The class's fields, declared once by the schema.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GuiaRecebidaViewModel extends CamposDe<typeof guiaRecebidaSchema, (typeof SO_CONFERIDOS)[number]> {}
+
 /** One file stored with a request. */
 export class GuiaRecebidaViewModel {
-  /** The file's name with its extension. */
-  nomeArquivo?: string;
-  /** The file's bytes in standard Base64. */
-  arquivo?: string;
-  descricaoArquivo?: string;
-
   static fromJson(json: unknown): GuiaRecebidaViewModel {
-    const v = decodeWith(guiaRecebidaSchema, json);
-    return assign(new GuiaRecebidaViewModel(), {
-      nomeArquivo: v.nomeArquivo,
-      arquivo: v.arquivo,
-      descricaoArquivo: v.descricaoArquivo,
-    });
+    return copiarCampos(new GuiaRecebidaViewModel(), decodeWith(guiaRecebidaSchema, json), CAMPOS);
   }
 }

@@ -1,9 +1,12 @@
 import * as v from 'valibot';
 
-import { assign, decodeWith, f } from '@/api/backend/json';
+import { decodeWith, f } from '@/api/backend/json';
+
+import { camposDoSchema, copiarCampos, type CamposDe } from './copiar-campos';
 
 // Every key the back end sends, in read order; the unkept ones are still type-checked.
 const schema = v.object({
+  /** 1 doctors and clinics, 2 exams and laboratories. */
   tipoSolicitacao: f.int(),
   categoriaEspecialidade: f.text(),
   prestadorSegmento: f.text(),
@@ -28,6 +31,7 @@ const schema = v.object({
   realizaExame: f.text(),
   observacaoAdicional: f.text(),
   especialidade: f.text(),
+  /** Prices travel as text and are shown as the back end writes them. */
   valorClinica: f.text(),
   valorClinicaCorvana: f.text(),
   valorDomicilio: f.text(),
@@ -35,46 +39,17 @@ const schema = v.object({
   atendeDomicilio: f.text(),
 });
 
+/** Checked in every answer, never kept. */
+const SO_CONFERIDOS = ['idPrestador', 'documento', 'emailPrincipal', 'emailSecundario', 'telefoneFixo', 'telefoneComercial', 'celular', 'cep', 'complemento', 'observacaoAdicional', 'valorDomicilio', 'valorDomicilioCorvana', 'atendeDomicilio'] as const;
+const CAMPOS = camposDoSchema(schema, SO_CONFERIDOS);
+
+// The class's fields, declared once by the schema.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RedeCredenciada extends CamposDe<typeof schema, (typeof SO_CONFERIDOS)[number]> {}
+
 /** One accredited-network entry: one provider for one specialty or exam type. */
 export class RedeCredenciada {
-  /** 1 doctors and clinics, 2 exams and laboratories. */
-  tipoSolicitacao?: number;
-  categoriaEspecialidade?: string;
-  prestadorSegmento?: string;
-  idPrestadorEspecialidade?: number;
-  prestador?: string;
-  logradouro?: string;
-  numero?: string;
-  bairro?: string;
-  cidade?: string;
-  uf?: string;
-  estacionamento?: string;
-  acessibilidade?: string;
-  realizaExame?: string;
-  especialidade?: string;
-  /** Prices travel as text and are shown as the back end writes them. */
-  valorClinica?: string;
-  valorClinicaCorvana?: string;
-
   static fromJson(json: unknown): RedeCredenciada {
-    const v = decodeWith(schema, json);
-    return assign(new RedeCredenciada(), {
-      tipoSolicitacao: v.tipoSolicitacao,
-      categoriaEspecialidade: v.categoriaEspecialidade,
-      prestadorSegmento: v.prestadorSegmento,
-      idPrestadorEspecialidade: v.idPrestadorEspecialidade,
-      prestador: v.prestador,
-      logradouro: v.logradouro,
-      numero: v.numero,
-      bairro: v.bairro,
-      cidade: v.cidade,
-      uf: v.uf,
-      estacionamento: v.estacionamento,
-      acessibilidade: v.acessibilidade,
-      realizaExame: v.realizaExame,
-      especialidade: v.especialidade,
-      valorClinica: v.valorClinica,
-      valorClinicaCorvana: v.valorClinicaCorvana,
-    });
+    return copiarCampos(new RedeCredenciada(), decodeWith(schema, json), CAMPOS);
   }
 }

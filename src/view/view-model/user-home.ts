@@ -2,32 +2,42 @@ import * as v from 'valibot';
 
 import { decodeWith, f } from '@/api/backend/json';
 
-import { copiarCampos, type Campos } from './copiar-campos';
+import { camposDoSchema, copiarCampos, type CamposDe } from './copiar-campos';
 import { DependenteViewModel, dependenteSchema } from './dependente-view-model';
 
 /** The member record's keys in reading order; `rg` and `idBeneficiarioIugu` are only type-checked. */
 const userHomeSchema = v.object({
+  /** 0 while the member is not yet registered with the telemedicine provider. */
   cadastroTopmed: f.int(),
   statusAgendamento: f.int(),
+  /** Shown as received. */
   dataAdesao: f.text(),
+  /** 1 when the plan includes the pharmacy discounts. */
   statusEpharma: f.int(),
+  /** Shown as received. */
   dataVldCarteirinha: f.text(),
   nomeServicoApi: f.text(),
+  /** IBGE code of the member's state. */
   ibgeUF: f.int(),
   idClienteContrato: f.int(),
   rg: f.text(),
   complemento: f.text(),
+  /** 1 when the session token sent with the request is valid. */
   retornoToken: f.int(),
+  /** The member's beneficiary id, sent as idBeneficiario. */
   id: f.int(),
   idContratoPlano: f.int(),
+  /** 1 holder, 3 dependant, 5 financially responsible person. */
   idBeneficiarioTipo: f.int(),
   idCliente: f.int(),
   nome: f.text(),
   email: f.text(),
+  /** Digits only. */
   cpf: f.text(),
   celular: f.text(),
   telefoneFixo: f.text(),
   telefoneComercial: f.text(),
+  /** ISO date text. */
   dataNascimento: f.text(),
   sexo: f.text(),
   estadoCivil: f.text(),
@@ -40,7 +50,9 @@ const userHomeSchema = v.object({
   uf: f.text(),
   tipoPlano: f.text(),
   status: f.int(),
+  /** 1 when the plan includes telemedicine and prescriptions. */
   statusTopmed: f.int(),
+  /** 1 when the plan includes the accredited network. */
   statusRedeCredenciada: f.int(),
   // Required: a member record always carries the array, possibly empty.
   dependentes: v.array(dependenteSchema),
@@ -49,144 +61,24 @@ const userHomeSchema = v.object({
   idBeneficiarioIugu: f.text(),
 });
 
-export interface UserHomeFields {
-  /** 0 while the member is not yet registered with the telemedicine provider. */
-  cadastroTopmed?: number;
-  /** 1 when the session token sent with the request is valid. */
-  retornoToken?: number;
-  /** IBGE code of the member's state. */
-  ibgeUF?: number;
-  /** The member's beneficiary id, sent as idBeneficiario. */
-  id?: number;
-  idContratoPlano?: number;
-  /** 1 holder, 3 dependant, 5 financially responsible person. */
-  idBeneficiarioTipo?: number;
-  idCliente?: number;
-  nome?: string;
-  idClienteContrato?: number;
-  nomeServicoApi?: string;
-  email?: string;
-  /** Digits only. */
-  cpf?: string;
-  celular?: string;
-  telefoneFixo?: string;
-  telefoneComercial?: string;
-  /** ISO date text. */
-  dataNascimento?: string;
-  sexo?: string;
-  estadoCivil?: string;
-  nomeMae?: string;
-  cep?: string;
-  logradouro?: string;
-  numero?: string;
-  bairro?: string;
-  cidade?: string;
-  uf?: string;
-  complemento?: string;
-  tipoPlano?: string;
-  /** Shown as received. */
-  dataAdesao?: string;
-  /** Shown as received. */
-  dataVldCarteirinha?: string;
-  status?: number;
-  dependentes?: DependenteViewModel[];
-  /** 1 when the plan includes telemedicine and prescriptions. */
-  statusTopmed?: number;
-  /** 1 when the plan includes the pharmacy discounts. */
-  statusEpharma?: number;
-  /** 1 when the plan includes the accredited network. */
-  statusRedeCredenciada?: number;
-  statusAgendamento?: number;
-  quantidadeDependentes?: number;
-  quantidadeLimiteDependentes?: number;
-}
+/** Checked in every answer, never kept. */
+const SO_CONFERIDOS = ['rg', 'idBeneficiarioIugu'] as const;
+type SoConferido = (typeof SO_CONFERIDOS)[number];
+
+/** The record's fields: the schema's, but the dropped ones, with the dependants as view models. */
+export type UserHomeFields = CamposDe<typeof userHomeSchema, SoConferido | 'dependentes'> & { dependentes?: DependenteViewModel[] };
 
 /** What the constructor accepts: every field, plus two values it takes and drops. */
-export interface UserHomeInit extends UserHomeFields {
-  rg?: string;
-  idBeneficiarioIugu?: string;
-}
+export type UserHomeInit = UserHomeFields & Partial<Pick<v.InferOutput<typeof userHomeSchema>, SoConferido>>;
 
-const CAMPOS: Campos<UserHomeFields> = {
-  cadastroTopmed: true,
-  retornoToken: true,
-  ibgeUF: true,
-  id: true,
-  idContratoPlano: true,
-  idBeneficiarioTipo: true,
-  idCliente: true,
-  nome: true,
-  idClienteContrato: true,
-  nomeServicoApi: true,
-  email: true,
-  cpf: true,
-  celular: true,
-  telefoneFixo: true,
-  telefoneComercial: true,
-  dataNascimento: true,
-  sexo: true,
-  estadoCivil: true,
-  nomeMae: true,
-  cep: true,
-  logradouro: true,
-  numero: true,
-  bairro: true,
-  cidade: true,
-  uf: true,
-  complemento: true,
-  tipoPlano: true,
-  dataAdesao: true,
-  dataVldCarteirinha: true,
-  status: true,
-  dependentes: true,
-  statusTopmed: true,
-  statusEpharma: true,
-  statusRedeCredenciada: true,
-  statusAgendamento: true,
-  quantidadeDependentes: true,
-  quantidadeLimiteDependentes: true,
-};
+const CAMPOS = camposDoSchema(userHomeSchema, SO_CONFERIDOS);
+
+// The class's fields, declared once by the schema.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UserHome extends UserHomeFields {}
 
 /** The logged-in member as the main back end describes them. */
-export class UserHome implements UserHomeFields {
-  cadastroTopmed?: number;
-  retornoToken?: number;
-  ibgeUF?: number;
-  id?: number;
-  idContratoPlano?: number;
-  idBeneficiarioTipo?: number;
-  idCliente?: number;
-  nome?: string;
-  idClienteContrato?: number;
-  nomeServicoApi?: string;
-  email?: string;
-  cpf?: string;
-  celular?: string;
-  telefoneFixo?: string;
-  telefoneComercial?: string;
-  dataNascimento?: string;
-  sexo?: string;
-  estadoCivil?: string;
-  nomeMae?: string;
-  cep?: string;
-  logradouro?: string;
-  numero?: string;
-  bairro?: string;
-  cidade?: string;
-  uf?: string;
-  complemento?: string;
-  tipoPlano?: string;
-  dataAdesao?: string;
-  dataVldCarteirinha?: string;
-  status?: number;
-  dependentes?: DependenteViewModel[];
-  statusTopmed?: number;
-  statusEpharma?: number;
-  statusRedeCredenciada?: number;
-  statusAgendamento?: number;
-  quantidadeDependentes?: number;
-  quantidadeLimiteDependentes?: number;
-
+export class UserHome {
   /**
    * Sets the given fields; the others stay empty, except `nomeServicoApi`, which is "" when
    * not given at all. With no argument this is the placeholder record screens hold until the

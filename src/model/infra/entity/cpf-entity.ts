@@ -1,28 +1,26 @@
-import { intOf, sqlValue, textOf } from './row-values';
+import { copiarColunas, lerLinha, valoresDaLinha, type CamposDaLinha } from './row-values';
 
 import type { SqlRow, SqlValue } from '@/platform/sqlite';
 
+const COLUNAS = { idBanco: 'int', fotoPerfil: 'text', cpf: 'text' } as const;
+
+export type CpfFields = CamposDaLinha<typeof COLUNAS>;
+
+// The entity's fields, declared once by its columns.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CpfEntity extends CpfFields {}
+
 /** A CPF that has logged in on this device, with the member's profile photo in Base64. */
 export class CpfEntity {
-  idBanco?: number;
-  fotoPerfil?: string;
-  cpf?: string;
-
-  constructor(fields: { idBanco?: number; fotoPerfil?: string; cpf?: string } = {}) {
-    this.idBanco = fields.idBanco;
-    this.fotoPerfil = fields.fotoPerfil;
-    this.cpf = fields.cpf;
+  constructor(fields: CpfFields = {}) {
+    copiarColunas(this, fields, COLUNAS);
   }
 
-  toMap(): { idBanco: SqlValue; fotoPerfil: SqlValue; cpf: SqlValue } {
-    return { idBanco: sqlValue(this.idBanco), fotoPerfil: sqlValue(this.fotoPerfil), cpf: sqlValue(this.cpf) };
+  toMap(): Record<keyof CpfFields, SqlValue> {
+    return valoresDaLinha(this, COLUNAS);
   }
 
   static fromMap(map: SqlRow): CpfEntity {
-    return new CpfEntity({
-      idBanco: intOf(map, 'cpf', 'idBanco'),
-      fotoPerfil: textOf(map, 'cpf', 'fotoPerfil'),
-      cpf: textOf(map, 'cpf', 'cpf'),
-    });
+    return new CpfEntity(lerLinha(map, 'cpf', COLUNAS));
   }
 }

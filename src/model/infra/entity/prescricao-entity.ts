@@ -1,57 +1,37 @@
-import { intOf, sqlValue, textOf } from './row-values';
+import { copiarColunas, lerLinha, valoresDaLinha, type CamposDaLinha } from './row-values';
 
 import type { SqlRow, SqlValue } from '@/platform/sqlite';
 
-export interface PrescricaoFields {
-  idBanco?: number;
-  cpf?: string;
-  idConsulta?: string;
-  protocolo?: string;
-  nomeDr?: string;
-  especialidade?: string;
-  fotoDr?: string;
-}
+const COLUNAS = {
+  idBanco: 'int',
+  cpf: 'text',
+  /** The video consultation's id, as text. */
+  idConsulta: 'text',
+  protocolo: 'text',
+  nomeDr: 'text',
+  especialidade: 'text',
+  /** An address. */
+  fotoDr: 'text',
+} as const;
+
+export type PrescricaoFields = CamposDaLinha<typeof COLUNAS>;
+
+// The entity's fields, declared once by its columns.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PrescricaoEntity extends PrescricaoFields {}
 
 /** A prescription the member has opened: `idConsulta` is the video consultation's id as text, `fotoDr` an address. */
 export class PrescricaoEntity {
-  idBanco?: number;
-  cpf?: string;
-  idConsulta?: string;
-  protocolo?: string;
-  nomeDr?: string;
-  especialidade?: string;
-  fotoDr?: string;
-
   constructor(fields: PrescricaoFields = {}) {
-    this.idBanco = fields.idBanco;
-    this.cpf = fields.cpf;
-    this.idConsulta = fields.idConsulta;
-    this.protocolo = fields.protocolo;
-    this.nomeDr = fields.nomeDr;
-    this.especialidade = fields.especialidade;
-    this.fotoDr = fields.fotoDr;
+    copiarColunas(this, fields, COLUNAS);
   }
 
   toMap(): Record<keyof PrescricaoFields, SqlValue> {
-    return {
-      idBanco: sqlValue(this.idBanco),
-      cpf: sqlValue(this.cpf),
-      idConsulta: sqlValue(this.idConsulta),
-      protocolo: sqlValue(this.protocolo),
-      nomeDr: sqlValue(this.nomeDr),
-      especialidade: sqlValue(this.especialidade),
-      fotoDr: sqlValue(this.fotoDr),
-    };
+    return valoresDaLinha(this, COLUNAS);
   }
 
   static fromMap(map: SqlRow): PrescricaoEntity {
-    const idBanco = intOf(map, 'prescricao', 'idBanco');
-    const protocolo = textOf(map, 'prescricao', 'protocolo');
-    const cpf = textOf(map, 'prescricao', 'cpf');
-    const idConsulta = textOf(map, 'prescricao', 'idConsulta');
-    const nomeDr = textOf(map, 'prescricao', 'nomeDr');
-    const especialidade = textOf(map, 'prescricao', 'especialidade');
-    const fotoDr = textOf(map, 'prescricao', 'fotoDr');
-    return new PrescricaoEntity({ idBanco, cpf, idConsulta, protocolo, nomeDr, especialidade, fotoDr });
+    // A row with several wrong columns names the protocol's.
+    return new PrescricaoEntity(lerLinha(map, 'prescricao', COLUNAS, ['idBanco', 'protocolo']));
   }
 }

@@ -1,28 +1,26 @@
-import { intOf, sqlValue, textOf } from './row-values';
+import { copiarColunas, lerLinha, valoresDaLinha, type CamposDaLinha } from './row-values';
 
 import type { SqlRow, SqlValue } from '@/platform/sqlite';
 
+const COLUNAS = { idBanco: 'int', idprestador: 'int', prestador: 'text' } as const;
+
+export type PrestadorFields = CamposDaLinha<typeof COLUNAS>;
+
+// The entity's fields, declared once by its columns.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PrestadorEntity extends PrestadorFields {}
+
 /** One provider of the provider list: its id and its name. */
 export class PrestadorEntity {
-  idBanco?: number;
-  idprestador?: number;
-  prestador?: string;
-
-  constructor(fields: { idBanco?: number; idprestador?: number; prestador?: string } = {}) {
-    this.idBanco = fields.idBanco;
-    this.idprestador = fields.idprestador;
-    this.prestador = fields.prestador;
+  constructor(fields: PrestadorFields = {}) {
+    copiarColunas(this, fields, COLUNAS);
   }
 
-  toMap(): { idBanco: SqlValue; idprestador: SqlValue; prestador: SqlValue } {
-    return { idBanco: sqlValue(this.idBanco), idprestador: sqlValue(this.idprestador), prestador: sqlValue(this.prestador) };
+  toMap(): Record<keyof PrestadorFields, SqlValue> {
+    return valoresDaLinha(this, COLUNAS);
   }
 
   static fromMap(map: SqlRow): PrestadorEntity {
-    return new PrestadorEntity({
-      idBanco: intOf(map, 'prestador', 'idBanco'),
-      idprestador: intOf(map, 'prestador', 'idprestador'),
-      prestador: textOf(map, 'prestador', 'prestador'),
-    });
+    return new PrestadorEntity(lerLinha(map, 'prestador', COLUNAS));
   }
 }

@@ -28,3 +28,35 @@ export function textOf(row: SqlRow, table: string, column: string): string | und
 export function sqlValue(value: string | number | undefined): SqlValue {
   return value ?? null;
 }
+
+/** A table's columns in the table's order, each with its type: what an entity is written from. */
+export type Colunas = Readonly<Record<string, 'int' | 'text'>>;
+
+/** The fields of a row: one per column, empty when NULL. */
+export type CamposDaLinha<C extends Colunas> = { -readonly [K in keyof C]?: C[K] extends 'int' ? number : string };
+
+/** Sets every column's field of `target` from `fields`, in column order; a missing one is empty. */
+export function copiarColunas<C extends Colunas>(target: CamposDaLinha<C>, fields: CamposDaLinha<C>, colunas: C): void {
+  for (const coluna of Object.keys(colunas) as (keyof C)[]) target[coluna] = fields[coluna];
+}
+
+/** The row's values by column, in column order; an empty field is written as NULL. */
+export function valoresDaLinha<C extends Colunas>(campos: CamposDaLinha<C>, colunas: C): Record<keyof C, SqlValue> {
+  const valores = {} as Record<keyof C, SqlValue>;
+  for (const coluna of Object.keys(colunas) as (keyof C)[]) valores[coluna] = sqlValue(campos[coluna]);
+  return valores;
+}
+
+/**
+ * Reads every column of `row` with its type: `primeiras` first, then the others in column
+ * order. The first wrong column read fails the row.
+ */
+export function lerLinha<C extends Colunas>(row: SqlRow, table: string, colunas: C, primeiras: readonly (keyof C & string)[] = []): CamposDaLinha<C> {
+  const campos: CamposDaLinha<C> = {};
+  const ordem = [...primeiras, ...(Object.keys(colunas) as (keyof C & string)[]).filter((c) => !primeiras.includes(c))];
+  for (const coluna of ordem) {
+    const valor = colunas[coluna] === 'int' ? intOf(row, table, coluna) : textOf(row, table, coluna);
+    campos[coluna] = valor as CamposDaLinha<C>[typeof coluna];
+  }
+  return campos;
+}

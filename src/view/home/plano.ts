@@ -1,11 +1,11 @@
 import { CARDS_DO_ESTILO, estiloDoPlano, IMAGEM_CARD, TITULO_CARD, type Card, type Estilo } from './cards';
-import { HomeMembro } from './home-membro';
+import type { TelaHome } from './tela-home';
 
 /** Tiles act this long after the tap, once the ripple has shown. */
 export const ATRASO_TOQUE_MS = 200;
 
 /** The plan page: which tiles, banner and card the plan's services give, and what each opens. */
-export abstract class HomeCards extends HomeMembro {
+export class PlanoHome {
   /** The plan's `statusTopmed` is 1. */
   telemedicina = false;
   /** The tile set's name. */
@@ -18,9 +18,11 @@ export abstract class HomeCards extends HomeMembro {
   /** The tiles check has run: banner, card and tiles are drawn. */
   carregado = false;
 
+  constructor(private readonly tela: TelaHome) {}
+
   /** Once per Home: the plan's statuses choose the tiles, the banner and the card. */
   vericarAcesso(): void {
-    const user = this.userHome;
+    const user = this.tela.membro.userHome;
     user.statusAgendamento = 1;
     if (user.statusTopmed === undefined) this.telemedicina = false;
     else if (user.statusTopmed === 1) this.telemedicina = true;
@@ -34,7 +36,7 @@ export abstract class HomeCards extends HomeMembro {
       this.quantidadeCards = CARDS_DO_ESTILO[estilo].length;
       if (estilo === 'style 5') this.destaqueTelemedicina = true;
     }
-    this.state.setState(() => {
+    this.tela.state.setState(() => {
       this.carregado = true;
     });
   }
@@ -63,31 +65,31 @@ export abstract class HomeCards extends HomeMembro {
 
   /** A tap on a tile: it acts once the ripple has shown. */
   tocarCard(index: number): void {
-    this.timers.after(ATRASO_TOQUE_MS, () => this.clickCard(index));
+    this.tela.timers.after(ATRASO_TOQUE_MS, () => this.clickCard(index));
   }
 
   async clickCard(index: number): Promise<void> {
-    const token = this.state.props?.token;
-    const user = this.userHome;
+    const token = this.tela.state.props?.token;
+    const user = this.tela.membro.userHome;
     switch (CARDS_DO_ESTILO[this.estilo][index]) {
       case 'M':
-        void this.navigateFade('PesquisaConsulta', { user, title: 'Médicos e Clínicas', parametro: 1, token });
+        void this.tela.navigateFade('PesquisaConsulta', { user, title: 'Médicos e Clínicas', parametro: 1, token });
         break;
       case 'X':
-        void this.navigateFade('PesquisaConsulta', { user, title: 'Exames e Laboratórios', parametro: 2, token });
+        void this.tela.navigateFade('PesquisaConsulta', { user, title: 'Exames e Laboratórios', parametro: 2, token });
         break;
       case 'F':
-        void this.navigateFade('BuscaDesconto', { user });
+        void this.tela.navigateFade('BuscaDesconto', { user });
         break;
       case 'A':
-        if (this.acessoAgendamento) void this.navigateFade('Agendamentos', { user, token });
-        else this.dialogSemAcessoAgendamento();
+        if (this.acessoAgendamento) void this.tela.navigateFade('Agendamentos', { user, token });
+        else this.tela.atendimento.dialogSemAcessoAgendamento();
         break;
       case 'C':
-        void this.navigateFade('Carteirinha', { user });
+        void this.tela.navigateFade('Carteirinha', { user });
         break;
       case 'P':
-        void this.navigateFade('HistoricoPrescricao', { cpf: user.cpf });
+        void this.tela.navigateFade('HistoricoPrescricao', { cpf: user.cpf });
         break;
       case 'O':
         this.clickOrientacao();
@@ -96,6 +98,6 @@ export abstract class HomeCards extends HomeMembro {
   }
 
   clickOrientacao(): void {
-    void this.navigateFade('OrientacaoQuestionario', { user: this.userHome, token: this.state.props?.token });
+    void this.tela.navigateFade('OrientacaoQuestionario', { user: this.tela.membro.userHome, token: this.tela.state.props?.token });
   }
 }
