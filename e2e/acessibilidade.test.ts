@@ -85,8 +85,24 @@ function teclado(page: Page): Promise<string[]> {
       (el) => el.tabIndex >= 0 && !el.disabled && vivo(el),
     );
     const faltas = [];
+    // A list scrolls inside its screen: a control of it scrolled out of sight reads as drawn at
+    // the list's edge when the next control lies outside that list (a button under it).
+    const listaDe = (el) => {
+      for (let no = el.parentElement; no; no = no.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(no).overflowY) && no.scrollHeight > no.clientHeight) return no;
+      }
+      return null;
+    };
+    const naLista = (el, outro) => {
+      const r = el.getBoundingClientRect();
+      const lista = listaDe(el);
+      if (!lista || lista === listaDe(outro)) return r;
+      const l = lista.getBoundingClientRect();
+      const prender = (y) => Math.min(Math.max(y, l.top), l.bottom);
+      return { left: r.left, right: r.right, top: prender(r.top), bottom: prender(r.bottom) };
+    };
     for (let i = 1; i < focaveis.length; i++) {
-      const [a, b] = [focaveis[i - 1].getBoundingClientRect(), focaveis[i].getBoundingClientRect()];
+      const [a, b] = [naLista(focaveis[i - 1], focaveis[i]), naLista(focaveis[i], focaveis[i - 1])];
       const fundo = b.left <= a.left && b.top <= a.top && b.right >= a.right && b.bottom >= a.bottom;
       if (!fundo && b.bottom <= a.top + 4) faltas.push('"' + nomeDe(focaveis[i]) + '" after "' + nomeDe(focaveis[i - 1]) + '" is drawn above it');
     }

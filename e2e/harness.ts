@@ -21,6 +21,9 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
 }
 
+/** The small phone window the scrolling tests use. */
+export const JANELA_PEQUENA = { width: 360, height: 740 };
+
 export const launchChromium = (options: LaunchOptions = {}) => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, ...options });
 
 /** A browser that blocks pop-ups opened without the member's press, as browsers do by default. */

@@ -9,6 +9,9 @@ export function lockPortrait(): void {
 /** A native app's language comes from its build settings. */
 export function declareLanguage(): void {}
 
+/** A native app's window is the screen: nothing to hold. */
+export function keepPageToWindow(): void {}
+
 /** Starts loading pictures into the image cache; not awaited. */
 export function precacheImages(sources: number[]): void {
   for (const source of sources) {

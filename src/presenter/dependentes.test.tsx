@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { estadoNaWeb } from '../../test/acessibilidade';
@@ -120,5 +121,27 @@ describe('dependant form', () => {
     expect(screen.getByRole('radio', { name: 'Não' })).toBeChecked();
     expect(screen.getByTestId('campo-endereco').props).toMatchObject({ value: '', editable: true });
     expect(screen.getByTestId('campo-bairro').props.value).toBe('Vila Olímpia');
+  });
+
+  it('a found CEP leaves the focus in "Numero *": the look-up\'s spinner closes without dismissing the keyboard', async () => {
+    renderScreen('InclusaoDependente', { user: titular([]), token: 'tok', title: 'INCLUSÃO DE DEPENDENTE' });
+    await screen.findByLabelText('Não');
+    await assentar();
+    fireEvent.press(screen.getByLabelText('Não'));
+    // Every text field shares the mocked focus; Número is the only one the form focuses itself.
+    const foco = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
+    foco.mockClear();
+    const dispensa = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      fireEvent.changeText(screen.getByLabelText('CEP *'), '01310100');
+      await waitFor(() => expect(screen.getByTestId('campo-endereco').props.value).toBe('Avenida Paulista'));
+      await assentar();
+      expect(stackRouteNames()).toEqual(['InclusaoDependente']);
+      expect(foco).toHaveBeenCalledTimes(1);
+      const focado = foco.mock.invocationCallOrder[0]!;
+      expect(dispensa.mock.invocationCallOrder.filter((ordem) => ordem > focado)).toEqual([]);
+    } finally {
+      dispensa.mockRestore();
+    }
   });
 });

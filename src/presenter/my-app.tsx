@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { declareLanguage, lockPortrait, precacheImages } from '@/platform/app-frame';
+import { declareLanguage, keepPageToWindow, lockPortrait, precacheImages } from '@/platform/app-frame';
 import { PaperIcon } from '@/presenter/components/icone';
 import { AppNavigator } from '@/presenter/navigation/app-navigator';
 import { AppColors } from '@/presenter/style/main-style';
@@ -51,6 +51,7 @@ export function MyApp() {
 
   useEffect(() => {
     lockPortrait();
+    keepPageToWindow();
     declareLanguage();
     precacheImages(PRECACHED);
   }, []);

@@ -115,6 +115,7 @@ export const SAMPLE_LOGINS: readonly { cpf: string; senha: string; descricao: st
     descricao: 'CPF com dois contratos: CORVANA (telemedicina e rede credenciada) e Dorvel  SAÚDE (farmácias e rede credenciada)',
   },
   { cpf: '00000000515', senha: 'Agenda2024', descricao: 'Plano só com agendamentos' },
+  { cpf: '00000000787', senha: 'Familia2024', descricao: 'Titular com seis dependentes: uma lista mais alta que a tela' },
   { cpf: 'AGENDA515', senha: 'Agenda2024', descricao: 'O mesmo membro do plano só com agendamentos, pelo código de acesso' },
 ];
 
@@ -301,6 +302,34 @@ export function contasAmostra(agora: Date = new Date()): ContaAmostra[] {
     quantidadeLimiteDependentes: 0,
     idBeneficiarioIugu: null,
   };
+  const juliana: MembroJson = {
+    ...mariana,
+    dataAdesao: '04/04/2018',
+    idClienteContrato: 70388,
+    rg: '27.551.846-0',
+    complemento: null,
+    id: 410061,
+    idContratoPlano: 88177,
+    nome: 'Juliana Pereira Santos',
+    email: 'juliana.santos@exemplo.com.br',
+    cpf: '00000000787',
+    celular: '(19) 98123-4567',
+    telefoneFixo: null,
+    telefoneComercial: null,
+    dataNascimento: '1979-05-18T00:00:00',
+    estadoCivil: 'C',
+    nomeMae: 'Aparecida Pereira',
+    cep: '13015-904',
+    logradouro: 'Rua Barão de Jaguara',
+    numero: '940',
+    bairro: 'Centro',
+    cidade: 'Campinas',
+    uf: 'SP',
+    quantidadeLimiteDependentes: 8,
+    idBeneficiarioIugu: null,
+  };
+  const filhoDeJuliana = (id: number, cpf: string, nome: string, dataNascimento: string, sexo: string, grauParentesco = 'Filho(a)') =>
+    dependente(juliana, { id, cpf, nome, grauParentesco, dataAdesao: '04/04/2018', dataNascimento, sexo, nomeMae: 'Juliana Pereira Santos' });
 
   return [
     {
@@ -392,6 +421,40 @@ export function contasAmostra(agora: Date = new Date()): ContaAmostra[] {
           },
           membro: fernanda,
           dependentes: [],
+        },
+      ],
+    },
+    {
+      cpf: juliana.cpf,
+      senha: 'Familia2024',
+      contratos: [
+        {
+          parceiro: {
+            descricaoParceiro: 'Corvana Saúde Família',
+            nomePlano: 'CORVANA',
+            nomeBeneficiario: 'JULIANA PEREIRA SANTOS',
+            primeiroNome: 'Juliana',
+            idCliente: 549,
+          },
+          membro: juliana,
+          dependentes: [
+            dependente(juliana, {
+              id: 410062,
+              cpf: '00000000868',
+              nome: 'Marcos Santos Filho',
+              grauParentesco: 'Cônjuge',
+              dataAdesao: '04/04/2018',
+              dataNascimento: '1977-10-02T00:00:00',
+              sexo: 'M',
+              estadoCivil: 'C',
+              nomeMae: 'Rita Santos',
+            }),
+            filhoDeJuliana(410063, '00000000949', 'Beatriz Pereira Santos', '2005-01-27T00:00:00', 'F'),
+            filhoDeJuliana(410064, '00000001082', 'Rafael Pereira Santos', '2008-06-11T00:00:00', 'M'),
+            filhoDeJuliana(410065, '00000001163', 'Clara Pereira Santos', '2011-09-30T00:00:00', 'F'),
+            filhoDeJuliana(410066, '00000001244', 'Davi Pereira Santos', '2015-02-14T00:00:00', 'M'),
+            filhoDeJuliana(410067, '00000001325', 'Aparecida Pereira', '1952-12-08T00:00:00', 'F', 'Mãe'),
+          ],
         },
       ],
     },

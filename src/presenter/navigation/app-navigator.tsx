@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { installBrowserBack } from '@/platform/back-button';
 import { dialogLookFor } from '@/presenter/dialogs/dialog-registry';
@@ -15,11 +14,18 @@ import { navigationRef, settleClosedRoutes, type RouteMeta } from './root-naviga
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/**
+ * Every card is bounded to the window, so a screen's own scrolling list scrolls. In a browser the
+ * stack would otherwise let a card grow to its content's height for the page to scroll, and the
+ * page never scrolls here (see `keepPageToWindow`).
+ */
+const BOUNDED_CARD = { flex: 1, overflow: 'hidden' } as const;
+
 const STACK_ANIMATION = { fade: 'fade', none: 'none', slide: 'slide_from_right', default: 'default' } as const;
 
 function screenOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
   const animation = STACK_ANIMATION[(route.params as RouteMeta | undefined)?.__animation ?? 'fade'];
-  return { headerShown: false, animation, gestureEnabled: false, cardStyle: { backgroundColor: AppColors.white } };
+  return { headerShown: false, animation, gestureEnabled: false, cardStyle: [BOUNDED_CARD, { backgroundColor: AppColors.white }] };
 }
 
 function dialogOptions({ route }: { route: { params: { kind: string } } }): StackNavigationOptions {
@@ -28,7 +34,10 @@ function dialogOptions({ route }: { route: { params: { kind: string } } }): Stac
     headerShown: false,
     animation: dialogLookFor(route.params.kind).entrance,
     gestureEnabled: false,
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: [BOUNDED_CARD, { backgroundColor: 'transparent' }],
+    // A dialog closing would otherwise dismiss the keyboard, blurring the field the screen
+    // under it has just focused (the CEP look-up's spinner, then "Numero *").
+    keyboardHandlingEnabled: false,
   };
 }
 
@@ -47,25 +56,17 @@ export function AppNavigator({ initialRouteName = 'SplashScreen', initialParams 
   useEffect(() => installBrowserBack(goBackIfPossible), []);
   return (
     <NavigationContainer ref={navigationRef} onStateChange={settleClosedRoutes} documentTitle={{ formatter: () => 'Corvana' }}>
-      {/* A page sliding in starts beyond the right edge; clipped here, it never widens a phone
-          browser's page, which would zoom the page out and leave it taller for good. */}
-      <View style={styles.clip}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-          {SCREENS.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component}
-              initialParams={screen.name === initialRouteName ? (initialParams as never) : undefined}
-            />
-          ))}
-          <Stack.Screen name="Dialog" component={DialogRoute} options={dialogOptions} />
-        </Stack.Navigator>
-      </View>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {SCREENS.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            initialParams={screen.name === initialRouteName ? (initialParams as never) : undefined}
+          />
+        ))}
+        <Stack.Screen name="Dialog" component={DialogRoute} options={dialogOptions} />
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden' },
-});

@@ -1,0 +1,107 @@
+/**
+ * Reaching a control as a member does: the screen is moved by the mouse wheel or a finger until
+ * the control is drawn whole inside the window, then it is tapped where it is drawn. Nothing
+ * here asks the browser to scroll a box for the test.
+ */
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+export type Gesto = 'roda' | 'toque';
+
+export interface Ponto {
+  x: number;
+  y: number;
+}
+
+/** Whether the element is drawn whole inside the window and is what a tap at its centre hits. */
+export async function naJanela(alvo: Locator): Promise<boolean> {
+  if ((await alvo.count()) === 0) return false;
+  return alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) return false;
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return topo !== null && (topo === el || el.contains(topo));
+  });
+}
+
+async function centro(alvo: Locator): Promise<Ponto> {
+  return alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+}
+
+async function meioDaJanela(page: Page): Promise<Ponto> {
+  return page.evaluate(() => ({ x: Math.round(innerWidth / 2), y: Math.round(innerHeight / 2) }));
+}
+
+/** Moves what is under `ponto` by `dy` pixels (positive: towards the end of the list). */
+export async function rolar(page: Page, gesto: Gesto, dy: number, ponto?: Ponto): Promise<void> {
+  const { x, y } = ponto ?? (await meioDaJanela(page));
+  if (gesto === 'roda') {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, dy);
+  } else {
+    // A finger dragged up the screen, held still before it lifts so the list does not fling on.
+    const cdp = await page.context().newCDPSession(page);
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', ys: number[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: ys.map((yy) => ({ x, y: yy })) });
+    try {
+      await toque('touchStart', [y]);
+      const passos = Math.max(4, Math.ceil(Math.abs(dy) / 20));
+      for (let i = 1; i <= passos; i++) {
+        await toque('touchMove', [y - (dy * i) / passos]);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(120);
+      await toque('touchMove', [y - dy]);
+      await toque('touchEnd', []);
+    } finally {
+      await cdp.detach();
+    }
+  }
+  await page.waitForTimeout(150);
+}
+
+/** A step smaller than the window, so a short control is never passed over between two looks. */
+const PASSO = 280;
+
+/**
+ * Scrolls under `ponto` (the window's middle by default) until `alvo` is drawn whole inside the
+ * window; fails when it never comes, naming where it was last drawn.
+ */
+export async function rolarAte(page: Page, alvo: Locator, gesto: Gesto, opcoes: { ponto?: Ponto; passo?: number; maxPassos?: number } = {}): Promise<void> {
+  const { ponto, passo = PASSO, maxPassos = 40 } = opcoes;
+  for (let i = 0; i <= maxPassos; i++) {
+    if (await naJanela(alvo)) return;
+    if (i < maxPassos) await rolar(page, gesto, passo, ponto);
+  }
+  const caixa = (await alvo.count()) > 0 ? await alvo.first().boundingBox() : null;
+  assert.fail(`${String(alvo)} never came whole into the window by ${gesto} (last drawn at ${JSON.stringify(caixa)})`);
+}
+
+/** A tap (finger or mouse) on the centre of a control that must already be inside the window. */
+export async function tocar(page: Page, alvo: Locator, gesto: Gesto): Promise<void> {
+  assert.ok(await naJanela(alvo), `${String(alvo)} is not drawn whole inside the window`);
+  const { x, y } = await centro(alvo);
+  if (gesto === 'toque') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Scrolls to the control, then taps it. */
+export async function rolarETocar(page: Page, alvo: Locator, gesto: Gesto, opcoes?: { ponto?: Ponto }): Promise<void> {
+  await rolarAte(page, alvo, gesto, opcoes);
+  await tocar(page, alvo, gesto);
+}
+
+/** The page itself: the window's width, unzoomed, never scrolled. */
+export async function paginaNaJanela(page: Page): Promise<{ larguraRolagem: number; largura: number; escala: number; rolagem: [number, number]; altura: number }> {
+  return page.evaluate(() => ({
+    larguraRolagem: document.documentElement.scrollWidth,
+    largura: innerWidth,
+    escala: visualViewport?.scale ?? 1,
+    rolagem: [scrollX, scrollY] as [number, number],
+    altura: Math.round(document.body.getBoundingClientRect().height),
+  }));
+}
