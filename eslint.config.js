@@ -11,8 +11,8 @@ function layers(names, message) {
   ];
 }
 
-// Size of the web bundle: one icon family file at a time, drawn through the app's wrapper
-// (which also hides icons from screen readers).
+// Size of the web bundle: icons drawn through the app's own glyph sets and wrapper (which
+// also hides icons from screen readers), never a family's full map of names.
 const ICONS = { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: "use '@/presenter/components/icone'" };
 const ZOD = { group: ['zod', 'zod/*'], message: "answers are checked with valibot: import * as v from 'valibot' and the fields of '@/view/view-model/json'" };
 
@@ -94,8 +94,8 @@ module.exports = defineConfig([
   },
   ...restrictedImports(),
   {
-    // The icon wrapper is the one file that imports the icon families.
-    files: ['src/presenter/components/icone.tsx'],
+    // The icon wrapper and the component library's glyph set are the files that import the icon families.
+    files: ['src/presenter/components/icone.tsx', 'src/presenter/components/icones-paper.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [ZOD, ...PRODUCTION, ...LAYERS['src/presenter']] }] },
   },
 ]);

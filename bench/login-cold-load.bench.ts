@@ -1,8 +1,9 @@
 /**
  * Cold load of the web build in headless Chromium until the login's "PRÓXIMO" can be tapped,
- * less the 2.7 s the splash is meant to hold, beside the bare app of bench/ to its first screen.
+ * less the 2.7 s the splash is meant to hold, beside the bare app of bench/ to its first screen;
+ * on this machine and under the phone profile.
  */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,6 +18,7 @@ import { StandIn } from '../stand-in/server';
 
 import { buildBareApp } from './bare-app';
 import { median, type Figure } from './figures';
+import { applyProfile, PROFILES, WATCH, type Profile } from './phone-profile';
 
 export const title = 'Login cold load (web build, headless Chromium)';
 
@@ -24,26 +26,16 @@ export const title = 'Login cold load (web build, headless Chromium)';
 const SPLASH_MS = 2700;
 const RUNS = 5;
 
-/**
- * Milliseconds from the start of navigation until `selector` is on the page and every
- * ancestor is drawn opaque enough to be seen, measured in the page itself.
- */
-async function coldLoadMs(browser: Browser, url: string, selector: string): Promise<number> {
+/** Milliseconds from the start of navigation until `selector` is on the page and drawn. */
+async function coldLoadMs(browser: Browser, url: string, selector: string, profile: Profile): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
+    await applyProfile(page, profile);
     await page.goto(url, { waitUntil: 'commit' });
-    // Sent as text: the bench runner's compiler would add helpers the page does not have.
-    return await page.evaluate<number>(`new Promise((resolve) => {
-      const shown = (el) => {
-        for (let node = el; node; node = node.parentElement) {
-          if (Number(getComputedStyle(node).opacity) === 0) return false;
-        }
-        return el !== null;
-      };
-      const check = () => (shown(document.querySelector(${JSON.stringify(selector)})) ? resolve(performance.now()) : requestAnimationFrame(check));
-      check();
-    })`);
+    await page.evaluate(WATCH(selector, '__shownAt'));
+    await page.waitForFunction('window.__shownAt !== undefined', undefined, { timeout: 60_000 });
+    return await page.evaluate<number>('window.__shownAt');
   } finally {
     await context.close();
   }
@@ -58,30 +50,34 @@ export async function run(): Promise<Figure[]> {
   buildBareApp(bareDist);
 
   const standIn = await new StandIn().start(port);
-  const appSite = await serveStatic(appDist);
-  const bareSite = await serveStatic(bareDist);
+  // Compressed, as a web host serves them: what a mobile network carries.
+  const appSite = await serveStatic(appDist, { gzip: true });
+  const bareSite = await serveStatic(bareDist, { gzip: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const app: number[] = [];
-    const ref: number[] = [];
-    // Alternated, so that both see the same machine load.
-    for (let i = 0; i < RUNS; i++) {
-      app.push((await coldLoadMs(browser, appSite.url, '[aria-label="PRÓXIMO"]')) - SPLASH_MS);
-      ref.push(await coldLoadMs(browser, bareSite.url, '[role="button"]'));
-    }
-    return [
-      {
-        name: `login "PRÓXIMO" tappable, less the ${SPLASH_MS} ms splash (median of ${RUNS})`,
+    const figures: Figure[] = [];
+    for (const profile of PROFILES) {
+      const app: number[] = [];
+      const ref: number[] = [];
+      // Alternated, so that both see the same machine load.
+      for (let i = 0; i < RUNS; i++) {
+        app.push((await coldLoadMs(browser, appSite.url, '[aria-label="PRÓXIMO"]', profile)) - SPLASH_MS);
+        ref.push(await coldLoadMs(browser, bareSite.url, '[role="button"]', profile));
+      }
+      figures.push({
+        name: `${profile.prefix}login "PRÓXIMO" tappable, less the ${SPLASH_MS} ms splash (median of ${RUNS})`,
         value: median(app),
         reference: median(ref),
         referenceName: 'bare app to its first screen',
         unit: 'ms',
-      },
-    ];
+      });
+    }
+    return figures;
   } finally {
     await browser.close();
     await appSite.close();
     await bareSite.close();
     await standIn.stop();
+    rmSync(out, { recursive: true, force: true });
   }
 }

@@ -55,7 +55,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   try {
     const standIn = await new StandIn().start(port);
     closers.push(() => standIn.stop());
-    const site = await serveStatic(dist, portSetting(process.env, 'E2E_SITE_PORT') ?? 0);
+    const site = await serveStatic(dist, { port: portSetting(process.env, 'E2E_SITE_PORT') ?? 0 });
     closers.push(() => site.close());
     const browser: Browser = await (options.launch ?? launchChromium)();
     closers.push(() => browser.close());

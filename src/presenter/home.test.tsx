@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen, stackRouteNames } from '../../test/render';
@@ -116,6 +117,47 @@ describe('Home', () => {
     fireEvent.press(screen.getByText(' • PERFIL'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'PerfilUsuario']));
     screen.getByTestId('gaveta', { includeHiddenElements: true });
+  }, 20_000);
+
+  it("the red card's gleam rests while a screen covers Home, and goes on under a dialog", async () => {
+    // The gleams running: loops made by the shimmer (spinners loop too).
+    let running = 0;
+    const loop = Animated.loop;
+    const spy = jest.spyOn(Animated, 'loop').mockImplementation((...args) => {
+      const real = loop(...args);
+      if (!new Error().stack?.includes('shimmer')) return real;
+      let on = false;
+      return {
+        ...real,
+        start: (callback) => {
+          if (!on) running++;
+          on = true;
+          real.start(callback);
+        },
+        stop: () => {
+          if (on) running--;
+          on = false;
+          real.stop();
+        },
+      };
+    });
+    await abrirHome(TODOS);
+    await pronta();
+    expect(running).toBe(1);
+
+    fireEvent.press(screen.getByTestId('sino'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'Notificacao']));
+    await waitFor(() => expect(running).toBe(0));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home']));
+    await waitFor(() => expect(running).toBe(1));
+
+    fireEvent.press(screen.getByTestId('botao-menu'));
+    fireEvent.press(screen.getByText('Sair'));
+    await screen.findByText('Tem certeza que\ndeseja sair?');
+    expect(rotas()).toEqual(['Home', 'Dialog:shared/logout']);
+    expect(running).toBe(1);
+    spy.mockRestore();
   }, 20_000);
 
   it('a record that cannot be fetched closes the panel and offers the service desk, skips the reminder; the bar still works', async () => {

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTelaCoberta } from '@/presenter/navigation/use-coberta';
 import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
 import type { PlanoHome } from '@/view/home/plano';
 
@@ -23,11 +24,12 @@ function _buildBanner(plano: PlanoHome) {
   );
 }
 
-function _buildCardTelemedicina(plano: PlanoHome) {
+function _buildCardTelemedicina(plano: PlanoHome, coberta: boolean) {
   if (!plano.mostrarCardTelemedicina) return null;
   return (
     <Pressable onPress={() => plano.clickOrientacao()} accessibilityRole="button" testID="card-telemedicina" style={styles.cardTele}>
-      <Shimmer>
+      {/* Under another screen the gleam would only cost the phone's CPU. */}
+      <Shimmer parado={coberta}>
         <View style={styles.cardTeleCorpo}>
           <Image source={IMAGENS['assets/telewhite.png']} style={styles.cardTeleImagem} resizeMode="contain" />
           <Text style={styles.cardTeleTitulo}>Orientação e Telemedicina</Text>
@@ -57,11 +59,12 @@ function _buildCard(plano: PlanoHome, index: number) {
 
 /** Page 0: banner, telemedicine card and the plan's tiles, once the tiles check has run. */
 export function PaginaPlano({ plano }: { plano: PlanoHome }) {
+  const coberta = useTelaCoberta();
   if (!plano.carregado) return <View style={styles.pagina} testID="pagina-plano-vazia" />;
   return (
     <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo} testID="pagina-plano">
       {_buildBanner(plano)}
-      {_buildCardTelemedicina(plano)}
+      {_buildCardTelemedicina(plano, coberta)}
       <View style={styles.grade}>
         {Array.from({ length: plano.quantidadeCards }, (_, index) => _buildCard(plano, index))}
       </View>

@@ -4,18 +4,19 @@ import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } 
 
 import { CoresHome } from '@/presenter/style/home-colors';
 
-/** A white gleam that sweeps across its content again and again. */
-export function Shimmer({ children, periodoMs = 1500 }: { children: ReactNode; periodoMs?: number }) {
+/** A white gleam that sweeps across its content again and again; it rests while `parado`. */
+export function Shimmer({ children, periodoMs = 1500, parado = false }: { children: ReactNode; periodoMs?: number; parado?: boolean }) {
   const [progresso] = useState(() => new Animated.Value(0));
   const [largura, setLargura] = useState(0);
 
   useEffect(() => {
+    if (parado) return undefined;
     const laco = Animated.loop(
       Animated.timing(progresso, { toValue: 1, duration: periodoMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
     );
     laco.start();
     return () => laco.stop();
-  }, [progresso, periodoMs]);
+  }, [progresso, periodoMs, parado]);
 
   const translateX = progresso.interpolate({ inputRange: [0, 1], outputRange: [-largura, largura] });
   return (

@@ -1,0 +1,65 @@
+/**
+ * The glyphs the app draws, out of the icon fonts' full maps (about 270 KB of names the web
+ * build would otherwise load at start). A name not listed here fails the typecheck.
+ */
+
+/** Material Icons: the app's own icons. */
+export const MATERIAL_GLYPHS = {
+  accessibility: 59470,
+  'add-a-photo': 58425,
+  'arrow-back': 58820,
+  'arrow-drop-down': 58821,
+  'arrow-drop-up': 58823,
+  'arrow-forward': 58824,
+  'attach-file': 57894,
+  'camera-alt': 58288,
+  cancel: 58825,
+  check: 58826,
+  'check-box': 59444,
+  'check-box-outline-blank': 59445,
+  'check-circle': 59500,
+  'chevron-right': 58828,
+  clear: 57676,
+  close: 58829,
+  'exit-to-app': 59513,
+  'expand-circle-down': 59341,
+  'file-download': 58052,
+  'file-upload': 58054,
+  'folder-special': 58903,
+  'help-outline': 59645,
+  'highlight-off': 59528,
+  image: 58356,
+  'insert-drive-file': 57933,
+  'location-on': 57544,
+  lock: 59543,
+  'lock-outline': 59545,
+  menu: 58834,
+  'my-location': 58716,
+  'notification-important': 57348,
+  'person-outline': 59391,
+  phone: 57549,
+  'photo-camera': 58386,
+  'picture-as-pdf': 58389,
+  search: 59574,
+  'sentiment-satisfied-alt': 57581,
+  star: 59448,
+  'star-border': 59450,
+  'support-agent': 61666,
+  'system-update': 58922,
+  videocam: 57419,
+  visibility: 59636,
+  'visibility-off': 59637,
+  warning: 57346,
+} as const;
+
+/** Material Design Icons: what the component library draws (back arrow, checkboxes, bar actions). */
+export const MATERIAL_COMMUNITY_GLYPHS = {
+  'arrow-left': 983117,
+  check: 983340,
+  'checkbox-blank-outline': 983345,
+  'checkbox-marked': 983346,
+  delete: 983476,
+  minus: 983924,
+  'minus-box': 983925,
+  plus: 984085,
+} as const;
