@@ -67,15 +67,45 @@ export async function rolar(page: Page, gesto: Gesto, dy: number, ponto?: Ponto)
 /** A step smaller than the window, so a short control is never passed over between two looks. */
 const PASSO = 280;
 
+/** Where the element is drawn once it has stopped moving (a wheel or a fling may still settle). */
+async function posicao(alvo: Locator): Promise<{ topo: number; fundo: number; janela: number } | null> {
+  let antes: string | null = null;
+  for (let i = 0; i < 20; i++) {
+    if ((await alvo.count()) === 0) return null;
+    const agora = await alvo.first().evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return JSON.stringify({ topo: r.top, fundo: r.bottom, janela: innerHeight });
+    });
+    if (agora === antes) break;
+    antes = agora;
+    await alvo.page().waitForTimeout(50);
+  }
+  return antes === null ? null : (JSON.parse(antes) as { topo: number; fundo: number; janela: number });
+}
+
+/** How far to move the screen next: towards the element, never past it; a step while it is not drawn. */
+function proximoPasso(p: { topo: number; fundo: number; janela: number } | null, passo: number): number {
+  if (p === null) return passo;
+  const margem = 24;
+  let falta: number;
+  if (p.fundo > p.janela) falta = Math.min(p.fundo - p.janela + margem, Math.max(p.topo - margem, 1));
+  else if (p.topo < 0) falta = p.topo - margem;
+  // Inside the window but covered (a bar over it): bring it to the middle.
+  else falta = (p.topo + p.fundo) / 2 - p.janela / 2;
+  if (Math.abs(falta) < 40) falta = falta < 0 ? -40 : 40;
+  return Math.sign(falta) * Math.min(passo, Math.abs(falta));
+}
+
 /**
  * Scrolls under `ponto` (the window's middle by default) until `alvo` is drawn whole inside the
- * window; fails when it never comes, naming where it was last drawn.
+ * window, back up as a member would when it went past; fails when it never comes, naming where
+ * it was last drawn.
  */
 export async function rolarAte(page: Page, alvo: Locator, gesto: Gesto, opcoes: { ponto?: Ponto; passo?: number; maxPassos?: number } = {}): Promise<void> {
   const { ponto, passo = PASSO, maxPassos = 40 } = opcoes;
   for (let i = 0; i <= maxPassos; i++) {
     if (await naJanela(alvo)) return;
-    if (i < maxPassos) await rolar(page, gesto, passo, ponto);
+    if (i < maxPassos) await rolar(page, gesto, proximoPasso(await posicao(alvo), passo), ponto);
   }
   const caixa = (await alvo.count()) > 0 ? await alvo.first().boundingBox() : null;
   assert.fail(`${String(alvo)} never came whole into the window by ${gesto} (last drawn at ${JSON.stringify(caixa)})`);

@@ -217,11 +217,11 @@ test('questionnaire step 3 by touch: every symptom (twelve or more), "Outros sin
   await digitar(page, page.getByTestId('campo-peso'), '82', g);
   await digitar(page, page.getByTestId('campo-altura'), '178', g);
   for (const id of ['fumante-nao', 'pressaoalta-sim']) await rolarETocar(page, page.getByTestId(id), g);
-  await tocar(page, page.getByTestId('continuar'), g);
+  await rolarETocar(page, page.getByTestId('continuar'), g);
 
   await page.getByText('Tem problema cardíaco?*').waitFor({ state: 'visible' });
   for (const id of ['problemaCardiaco-nao', 'diabetico-sim', 'asmaOuBronquite-nao']) await rolarETocar(page, page.getByTestId(id), g);
-  await tocar(page, page.getByTestId('continuar'), g);
+  await rolarETocar(page, page.getByTestId('continuar'), g);
 
   await page.getByText('Está tomando algum medicamento?*').waitFor({ state: 'visible' });
   await rolarETocar(page, page.getByTestId('tomandoMedicamento-nao'), g);
