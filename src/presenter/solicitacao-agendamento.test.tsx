@@ -60,6 +60,14 @@ function rotas(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => (r.name === 'Dialog' ? `Dialog:${(r.params as { kind: string }).kind}` : r.name));
 }
 
+/** Opens the field's pick list, taps an entry (or "Voltar") and waits for the wizard again. */
+async function escolherNaLista(campo: string, entrada: string) {
+  await tocar(campo);
+  await screen.findByTestId('collection-list');
+  await tocar(entrada);
+  await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+}
+
 describe('request wizard on screen', () => {
   it('step 1 from the filter: type boxes, a search field only after a type, at most five prefix suggestions', async () => {
     await abrir();
@@ -91,10 +99,7 @@ describe('request wizard on screen', () => {
 
   it('the state pick lists: a chosen state narrows the city suggestions; backing out of either keeps city and district', async () => {
     await abrir();
-    await tocar('Estado');
-    await screen.findByTestId('collection-list');
-    await tocar('MG');
-    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    await escolherNaLista('Estado', 'MG');
     screen.getByLabelText('MG');
     const cidade = screen.getByLabelText('Município');
     await act(async () => fireEvent(cidade, 'focus'));
@@ -104,10 +109,7 @@ describe('request wizard on screen', () => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('Bairro'), 'Savassi'));
 
     // Back out of the Collection's list: the city and district stay.
-    await tocar('MG');
-    await screen.findByTestId('collection-list');
-    await tocar('Voltar');
-    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    await escolherNaLista('MG', 'Voltar');
     screen.getByDisplayValue('Belo Horizonte');
     screen.getByDisplayValue('Savassi');
 
@@ -130,10 +132,7 @@ describe('request wizard on screen', () => {
 
   it('the state field shows the state step 1 checks: the prompt after "Não", the chosen state back from step 2', async () => {
     await abrir();
-    await tocar('Estado');
-    await screen.findByTestId('collection-list');
-    await tocar('MG');
-    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    await escolherNaLista('Estado', 'MG');
     screen.getByLabelText('MG');
     await tocar('Não');
     expect(screen.queryByLabelText('MG')).toBeNull();
@@ -141,17 +140,11 @@ describe('request wizard on screen', () => {
 
     // Backing out of the list then keeps the city typed since.
     await act(async () => fireEvent.changeText(screen.getByLabelText('Município'), 'Uberaba'));
-    await tocar('Estado');
-    await screen.findByTestId('collection-list');
-    await tocar('Voltar');
-    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    await escolherNaLista('Estado', 'Voltar');
     screen.getByLabelText('Estado');
     screen.getByDisplayValue('Uberaba');
 
-    await tocar('Estado');
-    await screen.findByTestId('collection-list');
-    await tocar('MG');
-    await waitFor(() => expect(rotas()).toEqual(['SolicitacaoAgendamento']));
+    await escolherNaLista('Estado', 'MG');
     await tocar('Médicos e Clínicas');
     const busca = screen.getByLabelText('Buscar por Médicos ou Clínicas');
     await act(async () => fireEvent.changeText(busca, 'Cardiologia'));
