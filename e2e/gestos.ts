@@ -125,6 +125,12 @@ export async function rolarETocar(page: Page, alvo: Locator, gesto: Gesto, opcoe
   await tocar(page, alvo, gesto);
 }
 
+/** Taps a field where it is drawn and types into it. */
+export async function digitar(page: Page, campo: Locator, texto: string, gesto: Gesto): Promise<void> {
+  await rolarETocar(page, campo, gesto);
+  await page.keyboard.type(texto);
+}
+
 /** The page itself: the window's width, unzoomed, never scrolled. */
 export async function paginaNaJanela(page: Page): Promise<{ larguraRolagem: number; largura: number; escala: number; rolagem: [number, number]; altura: number }> {
   return page.evaluate(() => ({

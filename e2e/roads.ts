@@ -1,6 +1,8 @@
 /** Roads through the app that several browser tests start from. */
 import type { Locator, Page } from 'playwright-core';
 
+import { digitar, rolarETocar, type Gesto } from './gestos';
+
 export interface Membro {
   cpf: string;
   senha: string;
@@ -11,20 +13,29 @@ export interface Membro {
 /** The holder whose plan has every service on (see the stand-in's sample members). */
 export const MARIANA: Membro = { cpf: '00000000191', senha: 'Corvana2024' };
 
-/** From the login screen: CPF, "PRÓXIMO", the contract when the member names one, password, "ENTRAR". */
-export async function entrar(page: Page, membro: Membro = MARIANA): Promise<void> {
+/**
+ * From the login screen, as a member does it by touch: CPF, "PRÓXIMO", the contract when the
+ * member names one, password, "ENTRAR".
+ */
+export async function entrar(page: Page, membro: Membro = MARIANA, gesto: Gesto = 'toque'): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
   const aviso = page.getByRole('button', { name: 'Entendi' });
-  if (await aviso.isVisible().catch(() => false)) await aviso.click();
+  if (await aviso.isVisible().catch(() => false)) await rolarETocar(page, aviso, gesto);
   const cpf = page.getByLabel('CPF ou Código');
   await cpf.waitFor({ state: 'visible' });
-  await cpf.fill(membro.cpf);
-  await page.getByRole('button', { name: 'PRÓXIMO', exact: true }).click({ timeout: 10_000 });
-  if (membro.contrato) await page.getByRole('button', { name: membro.contrato, exact: true }).click({ timeout: 10_000 });
+  await digitar(page, cpf, membro.cpf, gesto);
+  await tocarQuandoPronto(page, page.getByRole('button', { name: 'PRÓXIMO', exact: true }), gesto);
+  if (membro.contrato) await tocarQuandoPronto(page, page.getByRole('button', { name: membro.contrato, exact: true }), gesto);
   const senha = page.getByLabel('Senha', { exact: true });
-  await senha.waitFor({ state: 'visible' });
-  await senha.fill(membro.senha);
-  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click({ timeout: 10_000 });
+  await senha.waitFor({ state: 'visible', timeout: 10_000 });
+  await digitar(page, senha, membro.senha, gesto);
+  await tocarQuandoPronto(page, page.getByRole('button', { name: 'ENTRAR', exact: true }), gesto);
+}
+
+/** Waits for a control to be drawn, then scrolls to it and taps it. */
+async function tocarQuandoPronto(page: Page, alvo: Locator, gesto: Gesto): Promise<void> {
+  await alvo.waitFor({ state: 'visible', timeout: 10_000 });
+  await rolarETocar(page, alvo, gesto);
 }
 
 /**

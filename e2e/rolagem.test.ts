@@ -11,7 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { pedidos } from '../stand-in/data/agendamentos';
 import { SINTOMAS } from '../stand-in/data/teleconsulta';
 
-import { naJanela, paginaNaJanela, rolar, rolarETocar, tocar, type Gesto } from './gestos';
+import { digitar, naJanela, paginaNaJanela, rolar, rolarETocar, tocar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA, type Membro } from './roads';
 
@@ -53,11 +53,6 @@ async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
   );
 }
 
-/** Taps a field where it is drawn and types into it. */
-async function digitar(page: Page, campo: Locator, texto: string, gesto: Gesto): Promise<void> {
-  await rolarETocar(page, campo, gesto);
-  await page.keyboard.type(texto);
-}
 
 /**
  * A drop-down's pick list: it slides in from the right edge, the entry is tapped, it closes. The
@@ -265,9 +260,14 @@ test("wizard step 1 by wheel: the symptoms at the list's end, and the scroll gat
   assert.equal(await topo(), 0);
   const avancar = page.getByRole('button', { name: 'AVANÇAR', exact: true });
   await tocar(page, avancar, g);
-  await page.waitForTimeout(800);
+  // The list glides to its end; a busy machine draws the glide in fewer, later frames.
+  let noFim = false;
+  for (let i = 0; i < 50 && !noFim; i++) {
+    await page.waitForTimeout(100);
+    noFim = (await naJanela(ultimo)) && (await etapa.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
+  }
   assert.equal(await page.getByTestId('etapa-2').count(), 0, 'the gate held step 1');
-  assert.ok(await naJanela(ultimo), 'the gate scrolled the list to its end');
+  assert.ok(noFim, 'the gate scrolled the list to its end');
   await tocar(page, avancar, g);
   await page.getByTestId('etapa-2').waitFor({ state: 'visible', timeout: 5_000 });
   await paginaIgualAJanela(page, 'on step 2');

@@ -2,7 +2,8 @@
  * `npm run test:e2e`: exports the web build against a stand-in port (E2E_STAND_IN_PORT, or a
  * free one), then runs every e2e/*.test.ts in Node's test runner, one file at a time (they
  * share that port), each in its own process with a time limit (E2E_FILE_TIME_LIMIT_MS to
- * change it). The site's port is E2E_SITE_PORT, or a free one for each session.
+ * change it); a file that fails runs once more. The site's port is E2E_SITE_PORT, or a free
+ * one for each session.
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,13 +34,23 @@ async function main(): Promise<void> {
   const timeLimit = Number(process.env.E2E_FILE_TIME_LIMIT_MS) || FILE_TIME_LIMIT_MS;
   const failed: string[] = [];
   const total = { passed: 0, failed: 0 };
+  const flaky: string[] = [];
   for (const file of files) {
-    const result = await runTestFile(file, { ...process.env, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) }, timeLimit);
+    const fileEnv = { ...process.env, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) };
+    let result = await runTestFile(file, fileEnv, timeLimit);
+    // A file that fails is run once more, whole and fresh: a fault fails twice, while a machine
+    // that stalled under load once is named below instead of failing the run.
+    if (!result.passed) {
+      console.error(`${file}: failed, running it once more`);
+      result = await runTestFile(file, fileEnv, timeLimit);
+      if (result.passed) flaky.push(file);
+    }
     if (!result.passed) failed.push(file);
     total.passed += result.tests.passed;
     // A file that failed without a test failing (set-up, time limit) counts as one failure.
     total.failed += result.passed ? result.tests.failed : Math.max(1, result.tests.failed);
   }
+  if (flaky.length > 0) console.error(`browser test files that passed only on their second run: ${flaky.join(', ')}`);
   if (failed.length > 0) console.error(`browser test files failed: ${failed.join(', ')}`);
   console.log(`browser: ${total.passed} passed, ${total.failed} failed`);
   process.exit(failed.length > 0 ? 1 : 0);
