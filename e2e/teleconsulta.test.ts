@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { areaTeleconsulta } from '../stand-in/routes/teleconsulta';
 
-import { launchChromiumBlockingPopups, openApp, type AppSession } from './harness';
-import { entrarNaHome, MARIANA, tocarNaTela, type Membro } from './roads';
+import { digitar, naJanela, paginaNaJanela, rolar, rolarAte, rolarETocar, tocar, type Gesto } from './gestos';
+import { JANELA_PEQUENA, launchChromiumBlockingPopups, openApp, type AppSession } from './harness';
+import { entrarNaHome, MARIANA, type Membro } from './roads';
 
 /** A holder without dependants, not yet registered with the telemedicine provider (contract CORVANA). */
 const ROBERTO: Membro & { id: number; idCliente: number } = { cpf: '00000000434', senha: 'Saude2024', contrato: 'Corvana Individual CORVANA', id: 410031, idCliente: 549 };
@@ -14,7 +15,7 @@ const ROBERTO: Membro & { id: number; idCliente: number } = { cpf: '00000000434'
 let app: AppSession;
 // Pop-ups blocked as a browser blocks them by default: the room's tab must open from the member's press.
 beforeEach(async () => {
-  app = await openApp({ launch: launchChromiumBlockingPopups });
+  app = await openApp({ launch: launchChromiumBlockingPopups, viewport: JANELA_PEQUENA });
 });
 afterEach(async () => {
   await app?.close();
@@ -28,15 +29,32 @@ async function abrirHome(conta: Membro): Promise<void> {
 }
 
 /** Home's red card, or the tile "Orientação e\n Telemedicina" where the plan draws that in its place. */
-async function abrirOrientacao(page: Page, entrada = 'card-telemedicina'): Promise<number> {
+async function abrirOrientacao(page: Page, gesto: Gesto, entrada = 'card-telemedicina'): Promise<number> {
   if (entrada !== 'card-telemedicina') assert.equal(await page.getByTestId(entrada).innerText(), 'Orientação e\n Telemedicina');
-  await page.getByTestId(entrada).click();
+  await rolarETocar(page, page.getByTestId(entrada), gesto);
   await page.getByText('Podemos\ncomeçar?').waitFor({ state: 'visible', timeout: 5_000 });
   return Date.now();
 }
 
-async function continuar(page: Page): Promise<void> {
-  await page.getByTestId('continuar').click();
+/** CONTINUAR stays under the list, inside the window, whatever the list shows. */
+async function continuar(page: Page, gesto: Gesto): Promise<void> {
+  await tocar(page, page.getByTestId('continuar'), gesto);
+}
+
+/** Taps a field that already holds text, and types over all of it. */
+async function redigitar(page: Page, campo: Locator, texto: string, gesto: Gesto): Promise<void> {
+  await rolarETocar(page, campo, gesto);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(texto);
+}
+
+/** The page is the window: not wider, not zoomed out, not scrolled, not taller. */
+async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
+  assert.deepEqual(
+    await paginaNaJanela(page),
+    { larguraRolagem: JANELA_PEQUENA.width, largura: JANELA_PEQUENA.width, escala: 1, rolagem: [0, 0], altura: JANELA_PEQUENA.height },
+    quando,
+  );
 }
 
 async function esperarAte(condicao: () => boolean, oQue: string, timeoutMs = 10_000): Promise<void> {
@@ -47,41 +65,53 @@ async function esperarAte(condicao: () => boolean, oQue: string, timeoutMs = 10_
   }
 }
 
+/** Polls the page for a state, up to a bound; answers whether it came. */
+async function chega(page: Page, estado: () => Promise<boolean>, timeoutMs = 5_000): Promise<boolean> {
+  for (const fim = Date.now() + timeoutMs; ; await page.waitForTimeout(100)) {
+    if (await estado()) return true;
+    if (Date.now() > fim) return false;
+  }
+}
+
 /**
  * The member closes the room's tab and finds the rating form, under which the closed protocol
  * went out once; an empty form is refused, a filled one is sent with the consultation's id.
  */
-async function avaliarSobAba(sessao: AppSession, tab: Page, protocolo: { pIdBeneficiario: number; pCPF: string }, idAgendamentoVideo: number | null): Promise<void> {
+async function avaliarSobAba(sessao: AppSession, tab: Page, protocolo: { pIdBeneficiario: number; pCPF: string }, idAgendamentoVideo: number | null, g: Gesto): Promise<void> {
   const { page, standIn } = sessao;
   await tab.close();
   await page.getByTestId('my-app-view-screen').waitFor({ state: 'visible', timeout: 5_000 });
   await page.getByText('Qual foi seu nível de avaliação no atendimento ?', { exact: true }).waitFor({ state: 'visible' });
   await esperarAte(() => standIn.requests('protocoloFechado').length > 0, 'the closed protocol');
-  await page.waitForTimeout(500);
   assert.deepEqual(
     standIn.requests('protocoloFechado').map((r) => JSON.parse(r.rawBody) as unknown),
     [protocolo],
   );
 
-  await tocarNaTela(page, page.getByRole('button', { name: 'ENVIAR', exact: true }));
+  await rolarETocar(page, page.getByRole('button', { name: 'ENVIAR', exact: true }), g);
   await page.getByText('Por favor, preecha o nível de avaliação do atendimento e se indicaria para amigos e familiares').waitFor({ state: 'visible' });
-  await tocarNaTela(page, page.getByRole('button', { name: 'OK', exact: true }));
-  await tocarNaTela(page, page.getByLabel('Avaliação do atendimento: 5 de 5'));
-  await tocarNaTela(page, page.getByLabel('Indicação para amigos e familiares: 3 de 5'));
-  await tocarNaTela(page, page.getByRole('button', { name: 'ENVIAR', exact: true }));
+  await rolarETocar(page, page.getByRole('button', { name: 'OK', exact: true }), g);
+  await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 5_000 });
+  await rolarETocar(page, page.getByLabel('Avaliação do atendimento: 5 de 5'), g);
+  await rolarETocar(page, page.getByLabel('Indicação para amigos e familiares: 3 de 5'), g);
+  await rolarETocar(page, page.getByRole('button', { name: 'ENVIAR', exact: true }), g);
   await page.getByText('Obrigado, avaliação\n enviada com sucesso!', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  await paginaIgualAJanela(page, 'on the rating form');
   assert.deepEqual(
     standIn.requests('enviarAvaliacao').map((r) => r.rawBody),
     [`{"avaliacaoIndicacao":3,"idAgendamentoVideo":${JSON.stringify(idAgendamentoVideo)},"avaliacaoPlataforma":5}`],
   );
+  // Still once, the whole rating later: the form never posted it again.
   assert.equal(standIn.requests('protocoloFechado').length, 1);
 }
 
-test("Home's card, the intro, the patient choice for a member with dependants, and the questionnaire for the dependant chosen", async () => {
+test("Home's card by wheel, the intro, the patient choice for a member with dependants, and the questionnaire for the dependant chosen", async () => {
   const { page, standIn } = app;
+  const g: Gesto = 'roda';
   await abrirHome(MARIANA);
-  const inicio = await abrirOrientacao(page);
+  const inicio = await abrirOrientacao(page, g);
   await page.getByText('Para um melhor atendimento precisamos de algumas informações').waitFor({ state: 'visible' });
+  await paginaIgualAJanela(page, 'on the intro');
   // The browser's back button is refused on the intro.
   await page.goBack().catch(() => undefined);
   await page.getByTestId('selecionar-paciente-screen').waitFor({ state: 'attached', timeout: 6_000 });
@@ -92,55 +122,69 @@ test("Home's card, the intro, the patient choice for a member with dependants, a
   const cartoes = page.getByTestId('paciente-card');
   await cartoes.nth(1).waitFor({ state: 'visible' });
   assert.ok((await cartoes.count()) >= 3);
+  await paginaIgualAJanela(page, 'on the patient choice');
   standIn.reset();
-  await cartoes.nth(1).getByRole('button', { name: 'Selecionar', exact: true }).click();
+  await rolarETocar(page, cartoes.nth(1).getByRole('button', { name: 'Selecionar', exact: true }), g);
   await page.getByText('QUESTIONÁRIO', { exact: true }).waitFor({ state: 'visible', timeout: 6_000 });
   await page.getByTestId('campo-peso').waitFor({ state: 'visible' });
 });
 
-test('a member without dependants answers the questionnaire, waits at step 5 while registration, answers and room go out, then rates under the room\'s tab', async () => {
+test('a member without dependants answers the questionnaire by touch, waits at step 5 while registration, answers and room go out, then rates under the room\'s tab', async () => {
   const { page, standIn } = app;
+  const g: Gesto = 'toque';
   await abrirHome(ROBERTO);
   standIn.reset();
-  await abrirOrientacao(page, 'card-0');
+  await abrirOrientacao(page, g, 'card-0');
   await page.getByText('QUESTIONÁRIO', { exact: true }).waitFor({ state: 'visible', timeout: 6_000 });
 
   // Step 1, with one refusal on the way.
-  await page.getByLabel('Faixa etária').click();
-  await page.getByRole('menuitem', { name: '45 - 54 anos', exact: true }).click();
-  await page.getByTestId('campo-peso').fill('82,5');
-  await page.getByTestId('campo-altura').pressSequentially('178');
+  await rolarETocar(page, page.getByLabel('Faixa etária'), g);
+  await rolarETocar(page, page.getByRole('menuitem', { name: '45 - 54 anos', exact: true }), g);
+  await digitar(page, page.getByTestId('campo-peso'), '82,5', g);
+  await digitar(page, page.getByTestId('campo-altura'), '178', g);
   assert.equal(await page.getByTestId('campo-altura').inputValue(), '1,78');
-  await page.getByTestId('fumante-nao').click();
-  await page.getByTestId('pressaoalta-sim').click();
-  await continuar(page);
+  await rolarETocar(page, page.getByTestId('fumante-nao'), g);
+  await rolarETocar(page, page.getByTestId('pressaoalta-sim'), g);
+  await continuar(page, g);
   await page.getByText('Atenção, digite seu peso sem vírgula, ex: 82.').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('campo-peso').fill('82');
-  await continuar(page);
+  await rolarETocar(page, page.getByRole('button', { name: 'OK', exact: true }), g);
+  await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 5_000 });
+  await redigitar(page, page.getByTestId('campo-peso'), '82', g);
+  assert.equal(await page.getByTestId('campo-peso').inputValue(), '82');
+  await paginaIgualAJanela(page, 'on step 1');
+  await continuar(page, g);
 
   // Step 2.
   await page.getByText('Tem problema cardíaco?*').waitFor({ state: 'visible' });
-  for (const id of ['problemaCardiaco-nao', 'diabetico-sim', 'asmaOuBronquite-nao']) await page.getByTestId(id).click();
-  await continuar(page);
+  for (const id of ['problemaCardiaco-nao', 'diabetico-sim', 'asmaOuBronquite-nao']) await rolarETocar(page, page.getByTestId(id), g);
+  await continuar(page, g);
 
-  // Step 3: the first press scrolls the page to its end, the next one goes on.
+  // Step 3, answered near the list's top.
   await page.getByText('Está tomando algum medicamento?*').waitFor({ state: 'visible' });
-  await page.getByTestId('tomandoMedicamento-sim').click();
-  await page.getByLabel('Qual o medicamento').fill('Metformina 850 mg');
-  await page.getByRole('checkbox', { name: 'Febre' }).click();
-  await page.getByRole('checkbox', { name: 'Tosse' }).click();
+  await rolarETocar(page, page.getByTestId('tomandoMedicamento-sim'), g);
+  await digitar(page, page.getByLabel('Qual o medicamento'), 'Metformina 850 mg', g);
+  await rolarETocar(page, page.getByRole('checkbox', { name: 'Febre' }), g);
+  await rolarETocar(page, page.getByRole('checkbox', { name: 'Tosse' }), g);
+  const lista = page.getByTestId('lista-etapa-3');
+  const topo = () => lista.evaluate((el) => el.scrollTop);
+  for (let i = 0; i < 20 && (await topo()) > 0; i++) await rolar(page, g, -400);
+  assert.equal(await topo(), 0);
+  // The first press glides the list to its end and keeps step 3; the next one goes on.
+  await continuar(page, g);
+  const noFim = await chega(page, async () => (await naJanela(page.getByLabel('Outros sintomas', { exact: true }))) && (await lista.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)));
+  assert.equal(await page.getByTestId('questionario-aguardo').count(), 0, 'the first press left step 3');
+  assert.ok(noFim, 'the first press scrolled the list to its end');
+  await paginaIgualAJanela(page, 'at the end of step 3');
   // The room takes a moment, as the provider's does: the waiting page shows meanwhile.
   standIn.fault('telconsulta', { delayMs: 1_500, times: 1 });
   const novaAba = page.context().waitForEvent('page', { timeout: 15_000 });
-  await continuar(page);
-  await page.waitForTimeout(800);
-  if (await page.getByTestId('continuar').isVisible().catch(() => false)) await continuar(page);
+  await continuar(page, g);
 
   // Step 5: the waiting page with its ring.
   await page.getByText('Por favor aguarde, em instantes conectaremos você com o nosso consultório virtual.').waitFor({ state: 'visible', timeout: 5_000 });
   await page.getByTestId('anel-carregando').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('indicador-etapas').count(), 0);
+  await paginaIgualAJanela(page, 'on the waiting page');
 
   const esperar = async (operacao: string) => {
     for (let i = 0; i < 100 && standIn.requests(operacao).length === 0; i++) await page.waitForTimeout(50);
@@ -182,69 +226,71 @@ test('a member without dependants answers the questionnaire, waits at step 5 whi
   assert.equal(await tab.evaluate(() => window.opener), null);
   assert.ok(!sala[0]!.rawBody.includes(token));
   const idQuestionario = [...areaTeleconsulta(standIn.state).questionarios.keys()].at(-1)!;
-  await avaliarSobAba(app, tab, { pIdBeneficiario: ROBERTO.id, pCPF: ROBERTO.cpf }, idQuestionario);
+  await avaliarSobAba(app, tab, { pIdBeneficiario: ROBERTO.id, pCPF: ROBERTO.cpf }, idQuestionario, g);
 });
 
-test("the request history's TELEMEDICINA, on a 360×740 window, opens the room in a new tab over the rating form", async () => {
+test("the request history's TELEMEDICINA by wheel opens the room in a new tab over the rating form", async () => {
   const { page, standIn } = app;
-  await page.setViewportSize({ width: 360, height: 740 });
+  const g: Gesto = 'roda';
   await abrirHome(MARIANA);
   standIn.reset();
-  await tocarNaTela(page, page.getByTestId('card-3'));
+  await rolarETocar(page, page.getByTestId('card-3'), g);
   await page.getByTestId('agendamentos-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByLabel('AGENDADO', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
-  await tocarNaTela(page, page.getByRole('button', { name: 'PESQUISAR', exact: true }));
+  await rolarETocar(page, page.getByRole('button', { name: 'PESQUISAR', exact: true }), g);
   await page.getByTestId('historico-agendamento-screen').waitFor({ state: 'visible', timeout: 10_000 });
 
   // Confirmed for a few minutes from now: inside the room's window.
   const card = page.getByTestId('agendamento-card-100232');
+  await card.waitFor({ state: 'attached', timeout: 10_000 });
   const novaAba = page.context().waitForEvent('page', { timeout: 15_000 });
-  await tocarNaTela(page, card.getByRole('button', { name: 'TELEMEDICINA', exact: true }));
+  await rolarETocar(page, card.getByRole('button', { name: 'TELEMEDICINA', exact: true }), g);
   const tab = await novaAba;
   await tab.waitForURL(`${standIn.origin}/especialidades/sala-virtual/c7f2a91d`);
   assert.equal(await tab.evaluate(() => window.opener), null);
   // The history carries no questionnaire: the rating goes out without one.
-  await avaliarSobAba(app, tab, { pIdBeneficiario: 410021, pCPF: MARIANA.cpf }, null);
+  await avaliarSobAba(app, tab, { pIdBeneficiario: 410021, pCPF: MARIANA.cpf }, null, g);
 });
 
 test('a room that comes too late for the browser to open its tab: one press on OK opens it', async () => {
   const { page, standIn } = app;
+  const g: Gesto = 'roda';
   await abrirHome(ROBERTO);
   standIn.reset();
-  await abrirOrientacao(page, 'card-0');
+  await abrirOrientacao(page, g, 'card-0');
   await page.getByText('QUESTIONÁRIO', { exact: true }).waitFor({ state: 'visible', timeout: 6_000 });
-  await page.getByLabel('Faixa etária').click();
-  await page.getByRole('menuitem', { name: '35 - 44 anos', exact: true }).click();
-  await page.getByTestId('campo-peso').fill('70');
-  await page.getByTestId('campo-altura').pressSequentially('165');
-  await page.getByTestId('fumante-nao').click();
-  await page.getByTestId('pressaoalta-nao').click();
-  await continuar(page);
+  await rolarETocar(page, page.getByLabel('Faixa etária'), g);
+  await rolarETocar(page, page.getByRole('menuitem', { name: '35 - 44 anos', exact: true }), g);
+  await digitar(page, page.getByTestId('campo-peso'), '70', g);
+  await digitar(page, page.getByTestId('campo-altura'), '165', g);
+  await rolarETocar(page, page.getByTestId('fumante-nao'), g);
+  await rolarETocar(page, page.getByTestId('pressaoalta-nao'), g);
+  await continuar(page, g);
   await page.getByText('Tem problema cardíaco?*').waitFor({ state: 'visible' });
-  for (const id of ['problemaCardiaco-nao', 'diabetico-nao', 'asmaOuBronquite-nao']) await page.getByTestId(id).click();
-  await continuar(page);
+  for (const id of ['problemaCardiaco-nao', 'diabetico-nao', 'asmaOuBronquite-nao']) await rolarETocar(page, page.getByTestId(id), g);
+  await continuar(page, g);
   await page.getByText('Está tomando algum medicamento?*').waitFor({ state: 'visible' });
-  await page.getByTestId('tomandoMedicamento-nao').click();
-  await page.getByRole('checkbox', { name: 'Febre' }).click();
+  await rolarETocar(page, page.getByTestId('tomandoMedicamento-nao'), g);
+  await rolarETocar(page, page.getByRole('checkbox', { name: 'Febre' }), g);
+  // The member reads on to the list's last field: CONTINUAR goes on at the first press.
+  await rolarAte(page, page.getByLabel('Outros sintomas', { exact: true }), g);
   // Longer than a press lets a page open a tab.
   standIn.fault('telconsulta', { delayMs: 8_000, times: 1 });
   const abas: Page[] = [];
   page.context().on('page', (aba) => abas.push(aba));
-  await continuar(page);
-  await page.waitForTimeout(800);
-  if (await page.getByTestId('continuar').isVisible().catch(() => false)) await continuar(page);
+  await continuar(page, g);
   // Waited for at the stand-in only: the test driver's own calls into the page would count as presses.
   await esperarAte(() => standIn.requests('protocoloFechado').length > 0, 'the rating screen', 20_000);
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.equal(abas.length, 0);
 
   await page.getByText('Toque em OK para abrir a sala da teleconsulta em uma nova aba.', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  // The browser held the late tab back.
+  assert.equal(abas.length, 0);
   const novaAba = page.context().waitForEvent('page', { timeout: 10_000 });
-  await tocarNaTela(page, page.getByRole('button', { name: 'OK', exact: true }));
+  await rolarETocar(page, page.getByRole('button', { name: 'OK', exact: true }), g);
   const tab = await novaAba;
   const idSala = [...areaTeleconsulta(standIn.state).salas.keys()].at(-1)!;
   await tab.waitForURL(`${standIn.origin}/especialidades/sala-virtual/${idSala}`);
   assert.equal(await tab.evaluate(() => window.opener), null);
   const idQuestionario = [...areaTeleconsulta(standIn.state).questionarios.keys()].at(-1)!;
-  await avaliarSobAba(app, tab, { pIdBeneficiario: ROBERTO.id, pCPF: ROBERTO.cpf }, idQuestionario);
+  await avaliarSobAba(app, tab, { pIdBeneficiario: ROBERTO.id, pCPF: ROBERTO.cpf }, idQuestionario, g);
 });
