@@ -3,7 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+
+import { paginaNaJanela, rolarETocar, type Gesto } from './gestos';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'screenshots');
 
@@ -22,15 +25,18 @@ const requested: string[] = [];
 
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  app = await openApp();
-  app.page.on('request', (request) => requested.push(request.url()));
-  await app.page.getByTestId('login-screen').waitFor({ state: 'attached', timeout: 20_000 });
-  await app.page.waitForFunction(() => '__corvanaDialogs' in globalThis);
-  // The login screen may open a notice of its own as it starts; the tests begin above the bare screen.
-  await app.page.waitForLoadState('networkidle');
-  await app.page.waitForTimeout(1000);
-  await call('dismissAll');
-  await app.page.getByTestId('dialog-route').first().waitFor({ state: 'detached' });
+  app = await openApp({ viewport: JANELA_PEQUENA });
+  const { page } = app;
+  page.on('request', (request) => requested.push(request.url()));
+  await page.getByTestId('login-screen').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(() => '__corvanaDialogs' in globalThis);
+  // A fresh browser's login opens the first-access notice; the member closes it, and the tests
+  // begin above the bare screen.
+  await page.waitForLoadState('networkidle');
+  const entendi = page.getByRole('button', { name: 'Entendi', exact: true });
+  await entendi.waitFor({ state: 'visible', timeout: 10_000 });
+  await rolarETocar(page, entendi, 'toque');
+  await page.getByTestId('dialog-route').first().waitFor({ state: 'detached', timeout: 5_000 });
 });
 after(async () => {
   await app?.close();
@@ -46,25 +52,50 @@ function call<K extends keyof DialogHook>(name: K, ...args: Parameters<DialogHoo
   );
 }
 
+/**
+ * Polls `estado` for a while, failing as soon as it stops holding: what a press or a back must
+ * not change stays so, on a slow machine too.
+ */
+async function seguePorUmTempo(page: Page, estado: () => Promise<boolean>, oQue: string, ms = 1_000): Promise<void> {
+  for (const fim = Date.now() + ms; Date.now() < fim; await page.waitForTimeout(100)) assert.ok(await estado(), oQue);
+  assert.ok(await estado(), oQue);
+}
+
+/** Whether the alert's backdrop, not the alert's box, is what a tap at (x, y) lands on. */
+function noFundo(page: Page, x: number, y: number): Promise<boolean> {
+  return page.evaluate(({ x, y }) => document.elementFromPoint(x, y) === document.querySelector('[data-testid="dialog-route"]'), { x, y });
+}
+
+/** A dialog drawn over the small window leaves the page at the window's size. */
+async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
+  const { larguraRolagem, largura, escala, rolagem } = await paginaNaJanela(page);
+  assert.deepEqual({ larguraRolagem, largura, escala, rolagem }, { larguraRolagem: JANELA_PEQUENA.width, largura: JANELA_PEQUENA.width, escala: 1, rolagem: [0, 0] }, quando);
+}
+
 function shot(name: string) {
   return app.page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-test('an alert shows its message, survives no tap outside, and "OK" runs the action that closes it', async () => {
-  const { page } = app;
-  await call('alert', 'Preencha o campo CPF.');
-  const message = page.getByText('Preencha o campo CPF.');
-  await message.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-  await shot('alerta');
+for (const gesto of ['roda', 'toque'] as const satisfies readonly Gesto[]) {
+  test(`an alert shows its message, survives a tap outside, and "OK" runs the action that closes it (${gesto === 'roda' ? 'mouse' : 'finger'})`, async () => {
+    const { page } = app;
+    await call('alert', 'Preencha o campo CPF.');
+    const message = page.getByText('Preencha o campo CPF.');
+    await message.waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    if (gesto === 'roda') await shot('alerta');
+    await paginaIgualAJanela(page, 'with the alert open');
 
-  await page.mouse.click(10, 10);
-  await page.waitForTimeout(300);
-  assert.equal(await message.isVisible(), true, 'a tap outside closed the alert');
+    assert.ok(await noFundo(page, 10, 10), 'the corner is outside the alert');
+    if (gesto === 'toque') await page.touchscreen.tap(10, 10);
+    else await page.mouse.click(10, 10);
+    await seguePorUmTempo(page, () => message.isVisible(), 'a tap outside closed the alert');
 
-  await page.getByRole('button', { name: 'OK' }).click();
-  await message.waitFor({ state: 'detached' });
-});
+    await rolarETocar(page, page.getByRole('button', { name: 'OK' }), gesto);
+    await message.waitFor({ state: 'detached' });
+    await page.getByTestId('dialog-route').waitFor({ state: 'detached' });
+  });
+}
 
 test('the spinner ignores the browser back button and closes on dismiss', async () => {
   const { page } = app;
@@ -75,9 +106,7 @@ test('the spinner ignores the browser back button and closes on dismiss', async 
   await shot('spinner');
 
   await page.goBack();
-  await page.waitForTimeout(400);
-  assert.equal(await spinner.isVisible(), true, 'back closed the spinner');
-  assert.equal(await page.getByTestId('login-screen').count(), 1);
+  await seguePorUmTempo(page, async () => (await spinner.isVisible()) && (await page.getByTestId('login-screen').count()) === 1, 'back closed the spinner or left the login');
 
   await call('dismiss');
   await spinner.waitFor({ state: 'detached' });
@@ -89,16 +118,21 @@ test('the progress panel at 0.5 spins with a half bar, and at 1 shows the green 
   await page.getByText('Sincronizando especialidades...').waitFor({ state: 'visible' });
   const bar = page.getByTestId('percent-bar');
   assert.equal(await bar.getAttribute('aria-valuenow'), '50');
-  await page.waitForTimeout(700);
-  assert.equal(await page.getByTestId('three-bounce').isVisible(), true);
+  await page.getByTestId('three-bounce').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('progresso-0.5');
+  await paginaIgualAJanela(page, 'with the progress panel open');
 
   await call('refresh', 1, 'Sincronizado com sucesso!');
   await page.getByText('Sincronizado com sucesso!').waitFor({ state: 'visible' });
   assert.equal(await bar.getAttribute('aria-valuenow'), '100');
-  await page.waitForTimeout(700);
-  assert.equal(await page.getByTestId('three-bounce').count(), 0);
-  const icon = await page.getByTestId('icone-sucesso').boundingBox();
+  await page.getByTestId('three-bounce').waitFor({ state: 'detached', timeout: 5_000 });
+  // The check grows in; it ends 24 px wide.
+  const icone = page.getByTestId('icone-sucesso');
+  let icon = await icone.boundingBox();
+  for (let i = 0; i < 50 && !(icon && Math.round(icon.width) === 24); i++) {
+    await page.waitForTimeout(100);
+    icon = await icone.boundingBox();
+  }
   assert.ok(icon && Math.round(icon.width) === 24, `check icon is ${icon?.width} px wide`);
   await shot('progresso-1');
 
@@ -131,12 +165,12 @@ test('the success message plays the check-mark animation from the bundled player
     await page.waitForTimeout(250);
   }
   await shot('sucesso');
+  await paginaIgualAJanela(page, 'with the success message open');
   // The ring and the check cover roughly a fifth of the box.
   assert.ok(green > 0.08, `only ${(green * 100).toFixed(1)} % of the box is green`);
 
   await page.goBack();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByText('Solicitação enviada!').isVisible(), true, 'back closed the success message');
+  await seguePorUmTempo(page, () => page.getByText('Solicitação enviada!').isVisible(), 'back closed the success message');
 
   const origins = new Set([new URL(app.url).origin, app.standIn.origin]);
   const outside = requested.filter((url) => url.startsWith('http') && !origins.has(new URL(url).origin));
