@@ -5,12 +5,13 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { digitar, rolarETocar, type Gesto } from './gestos';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome } from './roads';
 
 // Icon fonts draw their glyphs from Unicode's private-use area.
 const GLIFO = /[\uE000-\uF8FF]/u;
-const JANELA = { width: 360, height: 740 };
+const JANELA = JANELA_PEQUENA;
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -44,8 +45,7 @@ after(async () => {
  * findings fail the test; moderate and minor ones are kept for the summary.
  */
 async function auditar(page: Page, tela: string): Promise<void> {
-  // Fades and slides end before the page is judged.
-  await page.waitForTimeout(700);
+  await parada(page, tela);
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE });
   const achados = await page.evaluate(async (tags) => {
     const axe = (globalThis as unknown as { axe: { run(c: Document, o: object): Promise<{ violations: { id: string; impact: string; help: string; nodes: { html: string }[] }[] }> } }).axe;
@@ -66,6 +66,30 @@ async function auditar(page: Page, tela: string): Promise<void> {
     `${tela}: critical or serious axe findings`,
   );
   assert.deepEqual(await teclado(page), [], `${tela}: the keyboard misses a control or reads them out of order`);
+}
+
+/**
+ * Waits until fades and slides have ended: every control drawn where it was and as opaque as it
+ * was over a few looks in a row. A screen still moving after the bound fails.
+ */
+async function parada(page: Page, tela: string, timeoutMs = 10_000): Promise<void> {
+  // Written as page text, as below.
+  const retrato = () =>
+    page.evaluate(`(() => Array.from(document.querySelectorAll('a[href], button, input, textarea, select, [tabindex], [role], [data-testid]')).map((el) => {
+      const r = el.getBoundingClientRect();
+      let opacidade = 1;
+      for (let no = el; no; no = no.parentElement) opacidade *= Number(getComputedStyle(no).opacity);
+      return [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height), opacidade.toFixed(2)].join(' ');
+    }).join('|'))()`);
+  let antes = await retrato();
+  let iguais = 0;
+  for (const fim = Date.now() + timeoutMs; iguais < 3; ) {
+    assert.ok(Date.now() < fim, `${tela}: the screen never stopped moving`);
+    await page.waitForTimeout(100);
+    const agora = await retrato();
+    iguais = agora === antes ? iguais + 1 : 0;
+    antes = agora;
+  }
 }
 
 /**
@@ -130,30 +154,19 @@ async function tamanho(alvo: Locator): Promise<{ width: number; height: number }
 }
 
 /**
- * Taps a control as a member reaches it: the mouse wheel over the screen brings it into the
- * window first, and the tap lands only once the whole control is inside.
+ * Taps a control as a member reaches it: the wheel or a finger brings it into the window first,
+ * and the tap lands only once the whole control is drawn inside it, uncovered.
  */
-async function tocar(page: Page, alvo: Locator): Promise<void> {
+async function tocar(page: Page, alvo: Locator, gesto: Gesto): Promise<void> {
   await alvo.waitFor({ state: 'visible', timeout: 15_000 });
-  for (let i = 0; ; i++) {
-    const caixa = await alvo.boundingBox();
-    assert.ok(caixa, 'the control is drawn');
-    const acima = caixa.y < 0;
-    const abaixo = caixa.y + caixa.height > JANELA.height;
-    if (!acima && !abaixo) break;
-    assert.ok(i < 20, 'the wheel does not bring the control into the window');
-    await page.mouse.move(Math.min(Math.max(caixa.x + caixa.width / 2, 1), JANELA.width - 1), JANELA.height / 2);
-    await page.mouse.wheel(0, acima ? -250 : 250);
-    await page.waitForTimeout(150);
-  }
-  await alvo.click();
+  await rolarETocar(page, alvo, gesto);
 }
 
 const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
 
 /** The back arrow of the screen in front, and its fade. */
-async function voltar(page: Page, tela: string): Promise<void> {
-  await tocar(page, page.getByTestId(tela).getByRole('button', { name: 'Voltar', exact: true }));
+async function voltar(page: Page, tela: string, gesto: Gesto): Promise<void> {
+  await tocar(page, page.getByTestId(tela).getByRole('button', { name: 'Voltar', exact: true }), gesto);
   await page.getByTestId(tela).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -164,9 +177,9 @@ async function homeNova(page: Page): Promise<void> {
   await page.getByTestId('dialog-route').first().waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-async function doMenu(page: Page, entrada: string, tela: string): Promise<void> {
-  if (!(await page.getByTestId('gaveta').count())) await tocar(page, page.getByTestId('botao-menu'));
-  await tocar(page, page.getByTestId('gaveta').getByText(entrada));
+async function doMenu(page: Page, entrada: string, tela: string, gesto: Gesto): Promise<void> {
+  if (!(await page.getByTestId('gaveta').count())) await tocar(page, page.getByTestId('botao-menu'), gesto);
+  await tocar(page, page.getByTestId('gaveta').getByText(entrada), gesto);
   await page.getByTestId(tela).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
@@ -256,7 +269,6 @@ test('the login: axe finds nothing grave, Tab goes through its controls in readi
   assert.deepEqual(await percorrer(page, 3), ['Entendi', 'Entendi', 'Entendi']);
   await page.keyboard.press('Enter');
   await page.getByTestId('dialog-route').waitFor({ state: 'detached' });
-  await page.waitForTimeout(600);
   await auditar(page, 'login');
   await semGlifos(page);
 
@@ -270,7 +282,6 @@ test('the login: axe finds nothing grave, Tab goes through its controls in readi
   await page.keyboard.press('Enter');
   const senha = page.getByLabel('Senha', { exact: true });
   await senha.waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(1200);
   await auditar(page, 'login, senha');
   await semGlifos(page);
 
@@ -296,7 +307,6 @@ test('the login: axe finds nothing grave, Tab goes through its controls in readi
   const dialogo = page.getByRole('dialog');
   await dialogo.waitFor({ state: 'visible' });
   assert.equal(await dialogo.getAttribute('aria-modal'), 'true');
-  await page.waitForTimeout(600);
   await auditar(page, 'esqueceu a senha');
 
   // The dialog takes the focus; Tab and Shift+Tab go round its own controls only.
@@ -321,6 +331,7 @@ test('the login: axe finds nothing grave, Tab goes through its controls in readi
 
 test('Home and its drawer: nothing grave; the open drawer is modal, keeps the focus, and Escape gives it back to "Menu"', async () => {
   const { page } = app;
+  const g: Gesto = 'roda';
   await homeNova(page);
   await auditar(page, 'Home');
   await semGlifos(page);
@@ -347,7 +358,7 @@ test('Home and its drawer: nothing grave; the open drawer is modal, keeps the fo
   assert.equal((await focado(page))?.nome, 'Menu');
 
   // The scrim closes it for a tap too.
-  await tocar(page, menu);
+  await tocar(page, menu, g);
   await gaveta.waitFor({ state: 'visible' });
   await page.mouse.click(JANELA.width - 20, JANELA.height / 2);
   await gaveta.waitFor({ state: 'detached' });
@@ -355,13 +366,14 @@ test('Home and its drawer: nothing grave; the open drawer is modal, keeps the fo
 
 test('the member area from the drawer: profile, virtual card, dependants and their form, contact form, password change', async () => {
   const { page } = app;
+  const g: Gesto = 'toque';
   await homeNova(page);
-  await doMenu(page, ' • PERFIL', 'perfil-usuario');
+  await doMenu(page, ' • PERFIL', 'perfil-usuario', g);
   await page.getByText('Mariana Costa Ribeiro').first().waitFor({ state: 'visible' });
   await auditar(page, 'perfil');
-  await voltar(page, 'perfil-usuario');
+  await voltar(page, 'perfil-usuario', g);
 
-  await doMenu(page, ' • CARTEIRINHA VIRTUAL', 'carteirinha');
+  await doMenu(page, ' • CARTEIRINHA VIRTUAL', 'carteirinha', g);
   await page.getByText('000.000.001-91').waitFor({ state: 'visible' });
   await auditar(page, 'carteirinha');
   const cartao = await page.getByTestId('carteirinha-cartao').boundingBox();
@@ -370,34 +382,35 @@ test('the member area from the drawer: profile, virtual card, dependants and the
   for (const k of ['x', 'y', 'width', 'height'] as const) assert.ok(Math.abs(cartao[k] - imagem[k]) <= 1, `picture ${k} ${imagem[k]} vs card ${cartao[k]}`);
   mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
   await page.screenshot({ path: join(__dirname, 'artifacts', 'carteirinha.png') });
-  await voltar(page, 'carteirinha');
+  await voltar(page, 'carteirinha', g);
 
-  await doMenu(page, ' • DEPENDENTES', 'dependentes-screen');
+  await doMenu(page, ' • DEPENDENTES', 'dependentes-screen', g);
   await page.getByTestId('dependente-card').first().waitFor({ state: 'visible' });
   await auditar(page, 'dependentes');
-  await tocar(page, page.getByRole('button', { name: 'Incluir dependente' }));
+  await tocar(page, page.getByRole('button', { name: 'Incluir dependente' }), g);
   await page.getByText('INCLUSÃO DE DEPENDENTE').waitFor({ state: 'visible' });
   await auditar(page, 'inclusão de dependente');
   // The yes/no answer is a pair of radio choices that say which one is chosen.
   const nao = page.getByRole('radio', { name: 'Não', exact: true });
   const sim = page.getByRole('radio', { name: 'Sim', exact: true });
-  await tocar(page, page.getByTestId('inclusao-dependente-screen').getByText('Não', { exact: true }));
+  await tocar(page, page.getByTestId('inclusao-dependente-screen').getByText('Não', { exact: true }), g);
   assert.deepEqual([await sim.getAttribute('aria-checked'), await nao.getAttribute('aria-checked')], ['false', 'true']);
-  await voltar(page, 'inclusao-dependente-screen');
-  await voltar(page, 'dependentes-screen');
+  await voltar(page, 'inclusao-dependente-screen', g);
+  await voltar(page, 'dependentes-screen', g);
 
-  await doMenu(page, ' • FALE CONOSCO', 'fale-conosco-screen');
+  await doMenu(page, ' • FALE CONOSCO', 'fale-conosco-screen', g);
   await auditar(page, 'fale conosco');
-  await voltar(page, 'fale-conosco-screen');
+  await voltar(page, 'fale-conosco-screen', g);
 
-  await doMenu(page, ' • ALTERAR SENHA', 'alterar-senha-screen');
+  await doMenu(page, ' • ALTERAR SENHA', 'alterar-senha-screen', g);
   await auditar(page, 'alterar senha');
 });
 
 test('the network search: form, results, the details dialog and the price dialog above it', async () => {
   const { page } = app;
+  const g: Gesto = 'roda';
   await homeNova(page);
-  await tocar(page, page.getByTestId('card-0'));
+  await tocar(page, page.getByTestId('card-0'), g);
   const formulario = page.getByTestId('pesquisa-consulta-screen');
   await formulario.waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'pesquisa da rede');
@@ -405,25 +418,24 @@ test('the network search: form, results, the details dialog and the price dialog
     ['Buscar por Especialidade', 'CARDIOLOGIA'],
     ['Buscar por Estado', 'BAHIA'],
   ] as const) {
-    await tocar(page, formulario.getByRole('button', { name: campo, exact: true }));
+    await tocar(page, formulario.getByRole('button', { name: campo, exact: true }), g);
     const lista = page.getByTestId('collection-list');
     await lista.waitFor({ state: 'visible' });
-    await tocar(page, lista.getByRole('button', { name: item, exact: true }));
+    await tocar(page, lista.getByRole('button', { name: item, exact: true }), g);
     await lista.waitFor({ state: 'detached' });
   }
   const cidade = formulario.getByLabel('Pesquisar por Cidade');
-  await tocar(page, cidade);
-  await cidade.fill('Salva');
-  await tocar(page, formulario.getByRole('button', { name: 'Salvador', exact: true }));
-  await tocar(page, formulario.getByRole('button', { name: 'Pesquisar', exact: true }));
+  await digitar(page, cidade, 'Salva', g);
+  await tocar(page, formulario.getByRole('button', { name: 'Salvador', exact: true }), g);
+  await tocar(page, formulario.getByRole('button', { name: 'Pesquisar', exact: true }), g);
   await page.getByTestId('rede-card').first().waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'rede credenciada');
 
-  await tocar(page, page.getByTestId('consultas-screen').getByRole('button', { name: 'Saiba mais', exact: true }).first());
+  await tocar(page, page.getByTestId('consultas-screen').getByRole('button', { name: 'Saiba mais', exact: true }).first(), g);
   const info = page.getByTestId('dialog-info-consulta');
   await info.getByText('Informações Gerais').waitFor({ state: 'visible' });
   await auditar(page, 'informações gerais');
-  await tocar(page, info.getByRole('button', { name: 'Visualizar preço' }));
+  await tocar(page, info.getByRole('button', { name: 'Visualizar preço' }), g);
   const preco = page.getByTestId('dialog-preco');
   await preco.getByText('Valor QLX').waitFor({ state: 'visible' });
   await auditar(page, 'preço');
@@ -439,8 +451,9 @@ test('the network search: form, results, the details dialog and the price dialog
 
 test('requests: the status filter, whose labels tick their boxes, the history, and the wizard\'s step 1', async () => {
   const { page } = app;
+  const g: Gesto = 'toque';
   await homeNova(page);
-  await tocar(page, page.getByTestId('card-3'));
+  await tocar(page, page.getByTestId('card-3'), g);
   await page.getByTestId('agendamentos-screen').waitFor({ state: 'visible', timeout: 10_000 });
   const agendado = page.getByRole('checkbox', { name: 'AGENDADO', exact: true });
   await agendado.waitFor({ state: 'visible', timeout: 10_000 });
@@ -448,7 +461,7 @@ test('requests: the status filter, whose labels tick their boxes, the history, a
   assert.equal(await page.getByRole('checkbox', { name: 'Todos', exact: true }).getAttribute('aria-checked'), 'true');
   assert.equal(await agendado.getAttribute('aria-checked'), 'false');
   // The words tick the box, and Space ticks the focused box.
-  await tocar(page, page.getByTestId('agendamentos-screen').getByText('AGENDADO', { exact: true }));
+  await tocar(page, page.getByTestId('agendamentos-screen').getByText('AGENDADO', { exact: true }), g);
   assert.equal(await agendado.getAttribute('aria-checked'), 'true');
   await agendado.focus();
   await page.keyboard.press('Space');
@@ -456,54 +469,56 @@ test('requests: the status filter, whose labels tick their boxes, the history, a
   await page.keyboard.press('Enter');
   assert.equal(await agendado.getAttribute('aria-checked'), 'true');
 
-  await tocar(page, botao(page, 'PESQUISAR'));
+  await tocar(page, botao(page, 'PESQUISAR'), g);
   await page.getByTestId('historico-agendamento-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId(/^agendamento-card-/).first().waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'histórico');
-  await voltar(page, 'historico-agendamento-screen');
+  await voltar(page, 'historico-agendamento-screen', g);
 
-  await tocar(page, botao(page, 'SOLICITAR AGENDAMENTO'));
+  await tocar(page, botao(page, 'SOLICITAR AGENDAMENTO'), g);
   await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
   await auditar(page, 'escolha do paciente');
-  await tocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }));
+  await tocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), g);
   await page.getByTestId('etapa-1').waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'solicitação, etapa 1');
   const medicos = page.getByRole('radio', { name: 'Médicos e Clínicas' });
-  await tocar(page, page.getByTestId('etapa-1').getByText('Médicos e\nClínicas'));
+  await tocar(page, page.getByTestId('etapa-1').getByText('Médicos e\nClínicas'), g);
   assert.equal(await medicos.getAttribute('aria-checked'), 'true');
 });
 
 test('the questionnaire\'s step 1 after the telemedicine intro', async () => {
   const { page } = app;
+  const g: Gesto = 'roda';
   await homeNova(page);
-  await tocar(page, page.getByTestId('card-telemedicina'));
+  await tocar(page, page.getByTestId('card-telemedicina'), g);
   await page.getByTestId('selecionar-paciente-screen').waitFor({ state: 'attached', timeout: 10_000 });
-  await tocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar', exact: true }));
+  await tocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar', exact: true }), g);
   await page.getByTestId('campo-peso').waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'questionário, etapa 1');
   const nao = page.getByTestId('fumante-nao');
-  await tocar(page, nao.getByText('Não', { exact: true }));
+  await tocar(page, nao.getByText('Não', { exact: true }), g);
   assert.equal(await nao.getAttribute('aria-checked'), 'true');
   assert.equal(await nao.getAttribute('role'), 'radio');
 });
 
 test('pharmacies and medicines: the hub, both searches, and the prescription history', async () => {
   const { page } = app;
+  const g: Gesto = 'toque';
   await homeNova(page);
-  await tocar(page, page.getByText('Medicamentos e\n Farmácias', { exact: true }));
+  await tocar(page, page.getByText('Medicamentos e\n Farmácias', { exact: true }), g);
   await page.getByTestId('busca-desconto-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'medicamentos e farmácias');
-  await tocar(page, page.getByText('Busca de\n Farmácias', { exact: true }));
+  await tocar(page, page.getByText('Busca de\n Farmácias', { exact: true }), g);
   await page.getByTestId('pesquisar-farmacia-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'busca de farmácias');
-  await voltar(page, 'pesquisar-farmacia-screen');
-  await tocar(page, page.getByText('Busca de\n Medicamentos', { exact: true }));
+  await voltar(page, 'pesquisar-farmacia-screen', g);
+  await tocar(page, page.getByText('Busca de\n Medicamentos', { exact: true }), g);
   await page.getByTestId('listar-medicamentos-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'busca de medicamentos');
-  await voltar(page, 'listar-medicamentos-screen');
-  await voltar(page, 'busca-desconto-screen');
+  await voltar(page, 'listar-medicamentos-screen', g);
+  await voltar(page, 'busca-desconto-screen', g);
 
-  await tocar(page, page.getByText('Prescrições', { exact: true }));
+  await tocar(page, page.getByText('Prescrições', { exact: true }), g);
   await page.getByText('HISTÓRICO PRESCRIÇÃO').waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'histórico de prescrições');
 });
