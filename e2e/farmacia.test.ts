@@ -8,7 +8,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { digitar, escolherNaLista, paginaIgualAJanela, rolarETocar, tocar, type Gesto } from './gestos';
+import { digitar, escolherNaLista, naJanela, paginaIgualAJanela, rolarETocar, tocar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA } from './roads';
 
@@ -22,9 +22,17 @@ afterEach(async () => {
   await app?.close();
 });
 
-/** The back arrow of the screen on top, and its fade out. */
+/**
+ * The district's field comes up where the tapped city was: a second finger on that spot sooner
+ * than this would be a double tap, not the next tap of a member.
+ */
+const INTERVALO_DUPLO_TOQUE_MS = 400;
+
+/** The back arrow of the screen on top, once no spinner or fade covers it, and its fade out. */
 async function voltar(page: Page, tela: string, gesto: Gesto): Promise<void> {
-  await tocar(page, page.getByTestId(tela).getByLabel('Voltar'), gesto);
+  const seta = page.getByTestId(tela).getByLabel('Voltar');
+  for (let i = 0; i < 100 && !(await naJanela(seta)); i++) await page.waitForTimeout(100);
+  await tocar(page, seta, gesto);
   await page.getByTestId(tela).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -48,6 +56,7 @@ test('by touch: Home tile, hub, pharmacies by state, city and district as cards,
   await rolarETocar(page, busca.getByTestId('campo-cidade-sugestoes').getByRole('button', { name: 'SALVADOR', exact: true }), g);
   const bairro = busca.getByLabel('Pesquisar por Bairro');
   await bairro.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(INTERVALO_DUPLO_TOQUE_MS);
   await digitar(page, bairro, 'pi', g);
   await rolarETocar(page, busca.getByTestId('campo-bairro-sugestoes').getByRole('button', { name: 'PITUBA', exact: true }), g);
   await paginaIgualAJanela(page, 'with the district picked');
@@ -64,6 +73,7 @@ test('by touch: Home tile, hub, pharmacies by state, city and district as cards,
   await page.getByTestId('medicamento-card').first().waitFor({ state: 'visible', timeout: 10_000 });
   assert.match(await page.getByTestId('medicamento-card').first().innerText(), /^LOSARTANA POTÁSSICA/);
   assert.match(standIn.lastRequest('listarMedicamentos')!.rawQuery, /^beneficiario=00000000191&filtro=losartana&plano=60201&uf=$/);
+  await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 10_000 });
   await paginaIgualAJanela(page, 'with the medicines listed');
 
   await voltar(page, 'listar-medicamentos-screen', g);

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { digitar, escolherNaLista, naJanela, paginaIgualAJanela, rolarETocar, tocar, type Gesto } from './gestos';
+import { digitar, escolherNaLista, naJanela, paginaIgualAJanela, rolarAte, rolarETocar, tocar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome } from './roads';
 
@@ -69,8 +69,13 @@ test('Home tile to the form by wheel, two cities, the results, details, prices, 
   await page.getByTestId('rede-card').first().waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(standIn.lastRequest('buscarRedes')!.rawQuery, 'idEstado=35&idCidade=3509502%3A3550308&idEspecialidade=4&idPrestador=0');
   assert.ok((await page.getByTestId('rede-card').count()) > 1);
+  // The search's spinner has closed.
+  await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 10_000 });
 
-  await rolarETocar(page, page.getByTestId('consultas-screen').getByRole('button', { name: 'Saiba mais', exact: true }).first(), g);
+  // Every result is in reach on this window: the last one's button, above the screen's "Voltar".
+  const saibaMais = page.getByTestId('consultas-screen').getByRole('button', { name: 'Saiba mais', exact: true });
+  await rolarAte(page, saibaMais.last(), g);
+  await rolarETocar(page, saibaMais.first(), g);
   const info = page.getByTestId('dialog-info-consulta');
   await info.getByText('Informações Gerais').waitFor({ state: 'visible' });
   await info.getByText('CARDIOLOGIA').waitFor({ state: 'visible' });
