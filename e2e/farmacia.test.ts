@@ -36,7 +36,7 @@ async function voltar(page: Page, tela: string, gesto: Gesto): Promise<void> {
   await page.getByTestId(tela).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-test('by touch: Home tile, hub, pharmacies by state, city and district as cards, then medicines as cards', async () => {
+test('by touch: Home tile, hub, pharmacies by state (the last, then another), city and district as cards, then medicines as cards', async () => {
   const { page, standIn } = app;
   const g: Gesto = 'toque';
   await rolarETocar(page, page.getByText('Medicamentos e\n Farmácias', { exact: true }), g);
@@ -47,7 +47,10 @@ test('by touch: Home tile, hub, pharmacies by state, city and district as cards,
   await busca.getByText('BUSCAR FARMÁCIAS').waitFor({ state: 'visible', timeout: 10_000 });
   const estado = busca.getByTestId('collection');
   await estado.waitFor({ state: 'visible', timeout: 10_000 });
-  await escolherNaLista(page, estado, 'BA', g);
+  // The last of the real table's states lies below the window: the list itself scrolls to it.
+  await escolherNaLista(page, estado, 'TO', g, { abaixo: true });
+  await busca.getByRole('button', { name: 'TO', exact: true }).waitFor({ state: 'visible' });
+  await escolherNaLista(page, estado, 'BA', g, { abaixo: false });
   await busca.getByRole('button', { name: 'BA', exact: true }).waitFor({ state: 'visible' });
 
   const cidade = busca.getByLabel('Pesquisar por Cidade');
