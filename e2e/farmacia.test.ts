@@ -8,7 +8,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { digitar, escolherNaLista, naJanela, paginaIgualAJanela, rolarETocar, tocar, type Gesto } from './gestos';
+import { digitar, escolherNaLista, paginaIgualAJanela, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA } from './roads';
 
@@ -30,9 +30,7 @@ const INTERVALO_DUPLO_TOQUE_MS = 400;
 
 /** The back arrow of the screen on top, once no spinner or fade covers it, and its fade out. */
 async function voltar(page: Page, tela: string, gesto: Gesto): Promise<void> {
-  const seta = page.getByTestId(tela).getByLabel('Voltar');
-  for (let i = 0; i < 100 && !(await naJanela(seta)); i++) await page.waitForTimeout(100);
-  await tocar(page, seta, gesto);
+  await tocarQuandoLivre(page, page.getByTestId(tela).getByLabel('Voltar'), gesto);
   await page.getByTestId(tela).waitFor({ state: 'detached', timeout: 10_000 });
 }
 

@@ -142,6 +142,16 @@ export async function paginaNaJanela(page: Page): Promise<{ larguraRolagem: numb
   }));
 }
 
+/**
+ * Taps a control that stands in the window once nothing covers it any more (a spinner that
+ * closes by itself), as a member waits for it; fails when it stays covered past `ms`.
+ */
+export async function tocarQuandoLivre(page: Page, alvo: Locator, gesto: Gesto, ms = 10_000): Promise<void> {
+  await alvo.waitFor({ state: 'visible', timeout: ms });
+  for (let fim = Date.now() + ms; !(await naJanela(alvo)) && Date.now() < fim; ) await page.waitForTimeout(100);
+  await tocar(page, alvo, gesto);
+}
+
 /** The page is the window: as wide, unzoomed, unscrolled and as tall. */
 export async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
   const { width, height } = page.viewportSize()!;

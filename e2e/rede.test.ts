@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { digitar, escolherNaLista, naJanela, paginaIgualAJanela, rolarAte, rolarETocar, tocar, type Gesto } from './gestos';
+import { digitar, escolherNaLista, paginaIgualAJanela, rolarAte, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome } from './roads';
 
@@ -31,15 +31,6 @@ async function abrirPesquisa(page: Page, tile: string, gesto: Gesto): Promise<vo
 
 const formulario = (page: Page) => page.getByTestId('pesquisa-consulta-screen');
 const campo = (page: Page, nome: string) => formulario(page).getByRole('button', { name: nome, exact: true });
-
-/** Polls, for a few seconds, until `pronto` holds; a busy machine gets there later. */
-async function ate(page: Page, pronto: () => Promise<boolean>, bound = 5_000): Promise<boolean> {
-  for (let esperado = 0; esperado <= bound; esperado += 100) {
-    if (await pronto()) return true;
-    await page.waitForTimeout(100);
-  }
-  return pronto();
-}
 
 test('Home tile to the form by wheel, two cities, the results, details, prices, the patient choice and back to both dialogs', async () => {
   const { page, standIn } = app;
@@ -96,9 +87,8 @@ test('Home tile to the form by wheel, two cities, the results, details, prices, 
   await page.goBack();
   await preco.waitFor({ state: 'detached' });
   await info.getByText('Informações Gerais').waitFor({ state: 'visible' });
-  const fechar = info.getByRole('button', { name: 'Fechar' });
-  assert.ok(await ate(page, () => naJanela(fechar)), 'the details dialog is on top again');
-  await tocar(page, fechar, g);
+  // Once the prices' dialog has faded from above it.
+  await tocarQuandoLivre(page, info.getByRole('button', { name: 'Fechar' }), g);
   await info.waitFor({ state: 'detached' });
   await page.getByTestId('rede-card').first().waitFor({ state: 'visible' });
 });

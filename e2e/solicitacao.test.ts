@@ -3,7 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { digitar, paginaNaJanela, rolarETocar, type Gesto } from './gestos';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA } from './roads';
 
 /** Mariana's son. */
@@ -12,7 +13,7 @@ const PDF = Buffer.from('%PDF-1.4\n% pedido médico de teste\n1 0 obj << >> endo
 
 let app: AppSession;
 before(async () => {
-  app = await openApp();
+  app = await openApp({ viewport: JANELA_PEQUENA });
 });
 after(async () => {
   await app?.close();
@@ -37,84 +38,133 @@ async function mesmaMedida(page: Page, quando: string): Promise<void> {
   assert.deepEqual(estado, cidade, quando);
 }
 
-/** From Home's appointments tile through the filter's "SOLICITAR AGENDAMENTO" and Lucas's card to step 5 with a PDF attached. */
-async function ateAnexo(page: Page): Promise<void> {
-  await page.getByTestId('card-3').click();
-  await page.getByTestId('agendamentos-screen').waitFor({ state: 'attached' });
-  await page.getByRole('button', { name: 'SOLICITAR AGENDAMENTO', exact: true }).click();
-  await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
-  await page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }).click();
-
-  // Step 1.
-  await page.getByRole('radio', { name: 'Médicos e Clínicas' }).click();
-  const busca = page.getByLabel('Buscar por Médicos ou Clínicas');
-  await busca.click();
-  await busca.pressSequentially('cardio');
-  await page.getByRole('button', { name: 'CARDIOLOGIA', exact: true }).click();
-  await mesmaMedida(page, 'the state pick list and the city field');
-  await page.getByRole('radio', { name: 'Sim' }).click();
-  await mesmaMedida(page, 'the patient\'s state and city');
-  await page.getByRole('checkbox', { name: 'Febre' }).click();
-  const avancar = page.getByRole('button', { name: 'AVANÇAR', exact: true });
-  // A list too long for the screen scrolls to the symptoms first.
-  for (let i = 0; i < 3 && !(await page.getByTestId('etapa-2').count()); i++) {
-    await avancar.click();
-    await page.waitForTimeout(400);
+/** Polls `condicao` every 100 ms for up to `ms`; fails naming what never came. */
+async function ate(page: Page, condicao: () => Promise<boolean>, oQue: string, ms = 10_000): Promise<void> {
+  const fim = Date.now() + ms;
+  while (!(await condicao())) {
+    assert.ok(Date.now() < fim, `timed out waiting for ${oQue}`);
+    await page.waitForTimeout(100);
   }
-  await page.getByTestId('etapa-2').waitFor({ state: 'visible' });
-  await page.getByRole('checkbox', { name: 'WhatsApp' }).click();
-  await avancar.click();
-  await page.getByRole('checkbox', { name: 'Segunda-feira' }).click();
-  await page.getByRole('checkbox', { name: 'Manhã - 8:00 as 11:59' }).click();
-  await avancar.click();
-  await page.getByRole('radio', { name: 'Feminino' }).click();
-  await avancar.click();
-
-  // Step 5: a file through the browser's file input.
-  await page.getByRole('button', { name: 'Anexar Solicitação' }).click();
-  const escolha = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Fazer upload de arquivo' }).click();
-  await (await escolha).setFiles({ name: 'pedido.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await page.getByTestId('anexo-card').getByText('pedido.pdf').waitFor({ state: 'visible' });
 }
 
-/** Clicks a control as the member does: the mouse wheel over the page brings it into the window first. */
-async function clicar(page: Page, alvo: Locator): Promise<void> {
-  await alvo.waitFor({ state: 'visible' });
-  const janela = page.viewportSize()!;
-  let caixa = await alvo.boundingBox();
-  for (let i = 0; i < 20 && caixa && caixa.y + caixa.height > janela.height; i++) {
-    await page.mouse.move(janela.width / 2, janela.height / 2);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-    caixa = await alvo.boundingBox();
+/**
+ * Step 1's AVANÇAR: a list the member left short of its end is glided there by the first press,
+ * which keeps step 1; once the list rests at its end the next press opens step 2.
+ */
+async function avancarDaEtapa1(page: Page, g: Gesto): Promise<void> {
+  const etapa1 = page.getByTestId('etapa-1');
+  const etapa2 = page.getByTestId('etapa-2');
+  const avancar = page.getByRole('button', { name: 'AVANÇAR', exact: true });
+  for (let i = 0; i < 3; i++) {
+    await rolarETocar(page, avancar, g);
+    // Step 2 comes, or the list comes to rest at its end (three equal looks) still on step 1.
+    let antes: number[] = [];
+    for (let j = 0; j < 50; j++) {
+      await page.waitForTimeout(100);
+      if ((await etapa2.count()) > 0) return;
+      if ((await etapa1.count()) === 0) continue;
+      const fundo = await etapa1.evaluate((el) => (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? el.scrollTop : -1));
+      antes = [...antes, fundo].slice(-3);
+      if (antes.length === 3 && antes.every((v) => v >= 0 && v === antes[0])) break;
+    }
   }
-  assert.ok(caixa && caixa.y >= 0 && caixa.y + caixa.height <= janela.height, `outside the window: ${JSON.stringify(caixa)}`);
-  await alvo.click();
+  assert.fail('AVANÇAR never opened step 2');
+}
+
+/** From Home's appointments tile through the filter's "SOLICITAR AGENDAMENTO" and Lucas's card to step 5 with a PDF attached. */
+async function ateAnexo(page: Page, g: Gesto): Promise<void> {
+  await rolarETocar(page, page.getByTestId('card-3'), g);
+  await page.getByTestId('agendamentos-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await rolarETocar(page, page.getByRole('button', { name: 'SOLICITAR AGENDAMENTO', exact: true }), g);
+  await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
+  await rolarETocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), g);
+
+  // Step 1.
+  const etapa1 = page.getByTestId('etapa-1');
+  await etapa1.waitFor({ state: 'visible' });
+  await rolarETocar(page, etapa1.getByRole('radio', { name: 'Médicos e Clínicas' }), g);
+  await digitar(page, etapa1.getByLabel('Buscar por Médicos ou Clínicas'), 'cardio', g);
+  await rolarETocar(page, etapa1.getByRole('button', { name: 'CARDIOLOGIA', exact: true }), g);
+  await mesmaMedida(page, 'the state pick list and the city field');
+  await rolarETocar(page, etapa1.getByRole('radio', { name: 'Sim' }), g);
+  await mesmaMedida(page, 'the patient\'s state and city');
+  await paginaIgualAJanela(page, 'on step 1');
+  await rolarETocar(page, etapa1.getByRole('checkbox', { name: 'Febre' }), g);
+  await avancarDaEtapa1(page, g);
+
+  const avancar = page.getByRole('button', { name: 'AVANÇAR', exact: true });
+  const etapa2 = page.getByTestId('etapa-2');
+  await etapa2.waitFor({ state: 'visible' });
+  await paginaIgualAJanela(page, 'on step 2');
+  await rolarETocar(page, etapa2.getByRole('checkbox', { name: 'WhatsApp' }), g);
+  await rolarETocar(page, avancar, g);
+  const etapa3 = page.getByTestId('etapa-3');
+  await etapa3.waitFor({ state: 'visible' });
+  await paginaIgualAJanela(page, 'on step 3');
+  await rolarETocar(page, etapa3.getByRole('checkbox', { name: 'Segunda-feira' }), g);
+  await rolarETocar(page, etapa3.getByRole('checkbox', { name: 'Manhã - 8:00 as 11:59' }), g);
+  await rolarETocar(page, avancar, g);
+  const etapa4 = page.getByTestId('etapa-4');
+  await etapa4.waitFor({ state: 'visible' });
+  await paginaIgualAJanela(page, 'on step 4');
+  await rolarETocar(page, etapa4.getByRole('radio', { name: 'Feminino' }), g);
+  await rolarETocar(page, avancar, g);
+
+  // Step 5: a file through the browser's file input.
+  await page.getByTestId('etapa-5').waitFor({ state: 'visible' });
+  await paginaIgualAJanela(page, 'on step 5');
+  await rolarETocar(page, page.getByRole('button', { name: 'Anexar Solicitação' }), g);
+  const upload = page.getByRole('button', { name: 'Fazer upload de arquivo' });
+  await upload.waitFor({ state: 'visible', timeout: 10_000 });
+  await paginaIgualAJanela(page, 'with the attachment choice open');
+  const escolha = page.waitForEvent('filechooser');
+  await rolarETocar(page, upload, g);
+  await (await escolha).setFiles({ name: 'pedido.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await page.getByTestId('anexo-card').getByText('pedido.pdf').waitFor({ state: 'visible' });
+  await paginaIgualAJanela(page, 'with the file attached');
+}
+
+/** The page is the window: not wider, not zoomed out, not scrolled, not taller. */
+async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
+  assert.deepEqual(
+    await paginaNaJanela(page),
+    { larguraRolagem: JANELA_PEQUENA.width, largura: JANELA_PEQUENA.width, escala: 1, rolagem: [0, 0], altura: JANELA_PEQUENA.height },
+    quando,
+  );
+}
+
+/** Waits for a control to be drawn, then reaches and taps it. */
+async function quandoPronto(page: Page, alvo: Locator, g: Gesto): Promise<void> {
+  await alvo.waitFor({ state: 'visible', timeout: 10_000 });
+  await rolarETocar(page, alvo, g);
 }
 
 /** From Home's doctors tile: a search by city, the first provider's prices, "Solicitar Agendamento" and Lucas: the wizard's step 1. */
-async function doPrestador(page: Page): Promise<void> {
-  await clicar(page, page.getByTestId('card-0'));
+async function doPrestador(page: Page, g: Gesto): Promise<void> {
+  await rolarETocar(page, page.getByTestId('card-0'), g);
   const form = page.getByTestId('pesquisa-consulta-screen');
-  await clicar(page, form.getByRole('button', { name: 'Buscar por Especialidade', exact: true }));
+  await quandoPronto(page, form.getByRole('button', { name: 'Buscar por Especialidade', exact: true }), g);
   const lista = page.getByTestId('collection-list');
-  await lista.getByLabel('Busca', { exact: true }).fill('CARDIO');
-  await clicar(page, lista.getByRole('button', { name: 'CARDIOLOGIA', exact: true }));
+  await lista.getByLabel('Busca', { exact: true }).waitFor({ state: 'visible' });
+  await digitar(page, lista.getByLabel('Busca', { exact: true }), 'CARDIO', g);
+  await quandoPronto(page, lista.getByRole('button', { name: 'CARDIOLOGIA', exact: true }), g);
   await lista.waitFor({ state: 'detached' });
-  const cidade = form.getByLabel('Pesquisar por Cidade');
-  await clicar(page, cidade);
-  await cidade.fill('Campinas');
-  await cidade.press('Enter');
+  await digitar(page, form.getByLabel('Pesquisar por Cidade'), 'Campinas', g);
+  await page.keyboard.press('Enter');
   await form.getByTestId('chip-cidade').waitFor({ state: 'visible' });
-  await cidade.blur();
-  await clicar(page, form.getByRole('button', { name: 'Pesquisar', exact: true }));
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await paginaIgualAJanela(page, 'on the search form');
+  await rolarETocar(page, form.getByRole('button', { name: 'Pesquisar', exact: true }), g);
   const resultados = page.getByTestId('consultas-screen');
-  await clicar(page, resultados.getByRole('button', { name: 'Saiba mais', exact: true }).first());
-  await clicar(page, page.getByTestId('dialog-info-consulta').getByRole('button', { name: 'Visualizar preço' }));
-  await clicar(page, page.getByTestId('dialog-preco').getByRole('button', { name: 'Solicitar Agendamento' }));
+  await resultados.getByTestId('rede-card').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await paginaIgualAJanela(page, 'on the results');
+  await quandoPronto(page, resultados.getByRole('button', { name: 'Saiba mais', exact: true }).first(), g);
+  await quandoPronto(page, page.getByTestId('dialog-info-consulta').getByRole('button', { name: 'Visualizar preço' }), g);
+  await page.getByTestId('dialog-preco').waitFor({ state: 'visible', timeout: 10_000 });
+  await paginaIgualAJanela(page, 'with the prices open');
+  await quandoPronto(page, page.getByTestId('dialog-preco').getByRole('button', { name: 'Solicitar Agendamento' }), g);
   await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
-  await clicar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }));
+  await quandoPronto(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), g);
   await page.getByTestId('etapa-1').waitFor({ state: 'visible' });
 }
 
@@ -130,8 +180,8 @@ beforeEach(() => {
 test('filter, patient, five steps, a PDF attached, send: request and upload recorded, success, Home again', async () => {
   const { page, standIn } = app;
   await home(page);
-  await ateAnexo(page);
-  await page.getByRole('button', { name: 'ENVIAR SUA SOLICITAÇÃO' }).click();
+  await ateAnexo(page, 'toque');
+  await rolarETocar(page, page.getByRole('button', { name: 'ENVIAR SUA SOLICITAÇÃO' }), 'toque');
   await page.getByText('Finalizado!').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
   await page.getByText('Finalizado!').waitFor({ state: 'detached', timeout: 10_000 });
@@ -150,16 +200,18 @@ test('filter, patient, five steps, a PDF attached, send: request and upload reco
 
 test('a failed upload shows the message with WhatsApp; sending again uploads alone under the same protocol', async () => {
   const { page, standIn } = app;
+  const g: Gesto = 'roda';
   await home(page);
-  await ateAnexo(page);
+  await ateAnexo(page, g);
   standIn.fault('enviarArquivoTeste', { status: 500, times: 1 });
   const enviar = page.getByRole('button', { name: 'ENVIAR SUA SOLICITAÇÃO' });
-  await enviar.click();
+  await rolarETocar(page, enviar, g);
   await page.getByText('Ocorreu algum erro ao concluir seu agendamento.').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByRole('button', { name: 'WhatsApp' }).waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'OK', exact: true }), g);
   await page.getByTestId('etapa-5').waitFor({ state: 'visible' });
-  await enviar.click();
+  await ate(page, async () => (await page.getByTestId('dialog-route').count()) === 0, 'the message to close');
+  await rolarETocar(page, enviar, g);
   await page.getByText('Finalizado!').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
   assert.equal(standIn.requests('solicitarAgendamento').length, 1);
@@ -169,20 +221,20 @@ test('a failed upload shows the message with WhatsApp; sending again uploads alo
 
 test("a provider's place: read-only fields as wide and as tall as the fields beside them", async () => {
   const { page, standIn } = app;
-  const casos: [string, Record<string, unknown>][] = [
-    ['every field read-only', {}],
-    ['no city', { cidade: null }],
-    ['no state', { uf: null }],
+  const casos: [string, Record<string, unknown>, Gesto][] = [
+    ['every field read-only', {}, 'roda'],
+    ['no city', { cidade: null }, 'toque'],
+    ['no state', { uf: null }, 'roda'],
   ];
-  for (const [caso, falta] of casos) {
+  for (const [caso, falta, g] of casos) {
     standIn.reset();
     standIn.fault('buscarRedes', { patch: falta });
     await home(page);
-    await doPrestador(page);
+    await doPrestador(page, g);
     await page.getByTestId('leitura-Bairro:').waitFor({ state: 'visible' });
     await mesmaMedida(page, caso);
     if ('cidade' in falta) {
-      await clicar(page, page.getByRole('radio', { name: 'Sim' }));
+      await rolarETocar(page, page.getByTestId('etapa-1').getByRole('radio', { name: 'Sim' }), g);
       // The entry's state stays; the city is the patient's.
       assert.equal(await page.getByTestId('leitura-Estado:').innerText(), 'Estado:\nSP');
       assert.equal(await page.getByLabel('Município').inputValue(), 'São Paulo');

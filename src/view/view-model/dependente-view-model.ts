@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { camposDoSchema, copiarCampos, type CamposDe } from './copiar-campos';
+import { camposPessoa } from './campos-pessoa';
 import { decodeWith, f } from './json';
 
 /** Every key a dependant carries, in reading order; the dropped ones are only type-checked. */
@@ -16,22 +17,7 @@ export const dependenteSchema = v.object({
   dataAdesao: f.text(),
   idClienteContrato: f.int(),
   ibgeUF: f.int(),
-  celular: f.text(),
-  telefoneFixo: f.text(),
-  telefoneComercial: f.text(),
-  /** ISO date text. */
-  dataNascimento: f.text(),
-  sexo: f.text(),
-  estadoCivil: f.text(),
-  nomeMae: f.text(),
-  cep: f.text(),
-  logradouro: f.text(),
-  numero: f.text(),
-  bairro: f.text(),
-  cidade: f.text(),
-  uf: f.text(),
-  tipoPlano: f.text(),
-  status: f.int(),
+  ...camposPessoa,
   nomeServicoApi: f.text(),
   /** The dependant's member id; the deactivation sends it as idDependente. */
   id: f.int(),

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { camposDoSchema, copiarCampos, type CamposDe } from './copiar-campos';
 import { DependenteViewModel, dependenteSchema } from './dependente-view-model';
+import { camposPessoa } from './campos-pessoa';
 import { decodeWith, f } from './json';
 
 /** The member record's keys in reading order; `rg` and `idBeneficiarioIugu` are only type-checked. */
@@ -33,22 +34,7 @@ const userHomeSchema = v.object({
   email: f.text(),
   /** Digits only. */
   cpf: f.text(),
-  celular: f.text(),
-  telefoneFixo: f.text(),
-  telefoneComercial: f.text(),
-  /** ISO date text. */
-  dataNascimento: f.text(),
-  sexo: f.text(),
-  estadoCivil: f.text(),
-  nomeMae: f.text(),
-  cep: f.text(),
-  logradouro: f.text(),
-  numero: f.text(),
-  bairro: f.text(),
-  cidade: f.text(),
-  uf: f.text(),
-  tipoPlano: f.text(),
-  status: f.int(),
+  ...camposPessoa,
   /** 1 when the plan includes telemedicine and prescriptions. */
   statusTopmed: f.int(),
   /** 1 when the plan includes the accredited network. */
