@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { digitar, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome } from './roads';
 
 /** The holder with two dependants and room for two more. */
 
 let app: AppSession;
 before(async () => {
-  app = await openApp();
+  app = await openApp({ viewport: JANELA_PEQUENA });
 });
 after(async () => {
   await app?.close();
@@ -25,17 +26,20 @@ async function homeDoZero(): Promise<Page> {
   return page;
 }
 
-async function abrirDoMenu(page: Page, entrada: string, tela: string): Promise<void> {
-  await page.getByTestId('botao-menu').click();
-  await page.getByText(entrada).click();
+async function abrirDoMenu(page: Page, entrada: string, tela: string, gesto: Gesto): Promise<void> {
+  await tocarQuandoLivre(page, page.getByTestId('botao-menu'), gesto);
+  await rolarETocar(page, page.getByText(entrada, { exact: true }), gesto);
   await page.getByTestId(tela).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 /** A drop-down is named by its label and what it shows: "Sexo *", then "Sexo *, Feminino". */
-async function escolher(page: Page, campo: string, entrada: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${campo.replace(/[*]/g, '\\*')}(, |$)`) }).click();
-  await page.getByText(entrada, { exact: true }).last().click();
-  await page.getByRole('button', { name: `${campo}, ${entrada}`, exact: true }).waitFor({ state: 'visible' });
+async function escolher(page: Page, tela: Locator, campo: string, entrada: string, gesto: Gesto): Promise<void> {
+  await rolarETocar(page, tela.getByRole('button', { name: new RegExp(`^${campo.replace(/[*]/g, '\\*')}(, |$)`) }), gesto);
+  const lista = page.getByTestId('collection-list');
+  await lista.waitFor({ state: 'visible' });
+  await rolarETocar(page, lista.getByRole('button', { name: entrada, exact: true }), gesto);
+  await lista.waitFor({ state: 'detached' });
+  await tela.getByRole('button', { name: `${campo}, ${entrada}`, exact: true }).waitFor({ state: 'visible' });
 }
 
 /** A save's end: the success message, then a fresh Home alone on the stack, which fetches the record again. */
@@ -52,54 +56,63 @@ async function terminaNaHomeNova(page: Page, titulo: string, tela: string): Prom
 
 test('a new dependant is added with the CEP looked up, and the app returns to a fresh Home', async () => {
   const page = await homeDoZero();
-  await abrirDoMenu(page, ' • DEPENDENTES', 'dependentes-screen');
+  const g: Gesto = 'roda';
+  await abrirDoMenu(page, ' • DEPENDENTES', 'dependentes-screen', g);
   assert.equal(await page.getByTestId('dependente-card').count(), 2);
-  await page.getByLabel('Incluir dependente').click();
-  await page.getByText('INCLUSÃO DE DEPENDENTE').waitFor({ state: 'visible' });
+  await rolarETocar(page, page.getByLabel('Incluir dependente'), g);
+  const form = page.getByTestId('inclusao-dependente-screen');
+  await form.getByText('INCLUSÃO DE DEPENDENTE').waitFor({ state: 'visible' });
 
-  await page.getByLabel('Nome *').fill('Ana Júlia Ribeiro');
-  await page.getByLabel('Data Nascimento *').pressSequentially('21042019');
-  await escolher(page, 'Sexo *', 'Feminino');
-  await page.getByLabel('CPF *').pressSequentially('00000000604');
-  await escolher(page, 'Grau Parentesco', 'Filho(a)');
-  await page.getByLabel('Cel.(com DDD)').pressSequentially('11912345678');
-  await page.getByLabel('Não', { exact: true }).click();
-  await page.getByLabel('CEP *').pressSequentially('01310100');
-  await page.getByLabel('Endereço *').and(page.locator('[value="Avenida Paulista"]')).waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByLabel('Numero *').fill('88');
-  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await digitar(page, form.getByLabel('Nome *'), 'Ana Júlia Ribeiro', g);
+  await digitar(page, form.getByLabel('Data Nascimento *'), '21042019', g);
+  await escolher(page, form, 'Sexo *', 'Feminino', g);
+  await digitar(page, form.getByLabel('CPF *'), '00000000604', g);
+  await escolher(page, form, 'Grau Parentesco', 'Filho(a)', g);
+  await digitar(page, form.getByLabel('Cel.(com DDD)'), '11912345678', g);
+  await rolarETocar(page, form.getByLabel('Não', { exact: true }), g);
+  await digitar(page, form.getByLabel('CEP *'), '01310100', g);
+  await form.getByLabel('Endereço *').and(page.locator('[value="Avenida Paulista"]')).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 10_000 });
+  await digitar(page, form.getByLabel('Numero *'), '88', g);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await rolarETocar(page, form.getByRole('button', { name: 'CONFIRMAR' }), g);
 
   await terminaNaHomeNova(page, 'Cadastrado!', 'inclusao-dependente-screen');
   const corpo = JSON.parse(app.standIn.lastRequest('cadastroDependente')!.rawBody) as Record<string, unknown>;
   assert.deepEqual(
-    { cpf: corpo.cpf, sexo: corpo.sexo, idGrauParentesco: corpo.idGrauParentesco, ibgeUF: corpo.ibgeUF, cep: corpo.cep, celular: corpo.celular, dataNascimento: corpo.dataNascimento },
-    { cpf: '00000000604', sexo: 'F', idGrauParentesco: 3, ibgeUF: 3550308, cep: '01310-100', celular: '(11) 91234-5678', dataNascimento: '21/04/2019' },
+    { cpf: corpo.cpf, sexo: corpo.sexo, idGrauParentesco: corpo.idGrauParentesco, ibgeUF: corpo.ibgeUF, cep: corpo.cep, celular: corpo.celular, dataNascimento: corpo.dataNascimento, numero: corpo.numero },
+    { cpf: '00000000604', sexo: 'F', idGrauParentesco: 3, ibgeUF: 3550308, cep: '01310-100', celular: '(11) 91234-5678', dataNascimento: '21/04/2019', numero: '88' },
   );
-  await abrirDoMenu(page, ' • DEPENDENTES', 'dependentes-screen');
-  await page.getByText('Ana Júlia Ribeiro').waitFor({ state: 'visible' });
+  await abrirDoMenu(page, ' • DEPENDENTES', 'dependentes-screen', g);
+  await page.getByTestId('dependentes-screen').getByText('Ana Júlia Ribeiro').waitFor({ state: 'visible' });
 });
 
 test('a dependant who joined long ago is inactivated after the confirmation', async () => {
   const page = await homeDoZero();
-  await abrirDoMenu(page, ' • DEPENDENTES', 'dependentes-screen');
-  await page.getByLabel('EDITAR Lucas Ribeiro Andrade').click();
-  await page.getByText('EDIÇÃO DE DEPENDENTE').waitFor({ state: 'visible' });
-  await page.getByLabel('Inativar dependente').click();
+  const g: Gesto = 'toque';
+  await abrirDoMenu(page, ' • DEPENDENTES', 'dependentes-screen', g);
+  await rolarETocar(page, page.getByLabel('EDITAR Lucas Ribeiro Andrade'), g);
+  const form = page.getByTestId('inclusao-dependente-screen');
+  await form.getByText('EDIÇÃO DE DEPENDENTE').waitFor({ state: 'visible' });
+  await rolarETocar(page, form.getByLabel('Inativar dependente'), g);
   await page.getByText('Tem certeza que\ndeseja inativar\nesse dependente?').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'SIM' }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'SIM' }), g);
 
   await terminaNaHomeNova(page, 'Finalizado!', 'inclusao-dependente-screen');
   assert.equal(app.standIn.lastRequest('deletarDep')!.rawQuery, 'idDependente=410022');
-  await abrirDoMenu(page, ' • DEPENDENTES', 'dependentes-screen');
+  await abrirDoMenu(page, ' • DEPENDENTES', 'dependentes-screen', g);
   assert.equal(await page.getByTestId('dependente-card').count(), 1);
 });
 
 test('a contact request is sent with its subject and message, and the app returns to a fresh Home', async () => {
   const page = await homeDoZero();
-  await abrirDoMenu(page, ' • FALE CONOSCO', 'fale-conosco-screen');
-  await escolher(page, 'Tipo da Solicitação', 'Elogio');
-  await page.getByLabel('Mensagem').fill('Ótimo atendimento na clínica.');
-  await page.getByRole('button', { name: 'ENVIAR' }).click();
+  const g: Gesto = 'toque';
+  await abrirDoMenu(page, ' • FALE CONOSCO', 'fale-conosco-screen', g);
+  const tela = page.getByTestId('fale-conosco-screen');
+  await escolher(page, tela, 'Tipo da Solicitação', 'Elogio', g);
+  await digitar(page, tela.getByLabel('Mensagem'), 'Ótimo atendimento na clínica.', g);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await rolarETocar(page, tela.getByRole('button', { name: 'ENVIAR' }), g);
 
   await terminaNaHomeNova(page, 'Finalizado!', 'fale-conosco-screen');
   assert.equal(

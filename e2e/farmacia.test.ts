@@ -1,86 +1,112 @@
+/**
+ * The pharmacy-discount screens and the prescriptions on a small phone's window, reached as a
+ * member reaches them: every control scrolled to by a finger or the mouse wheel and tapped where
+ * it is drawn.
+ */
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { digitar, escolherNaLista, paginaIgualAJanela, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA } from './roads';
 
 // Each test starts from its own browser, stand-in and login.
 let app: AppSession;
 beforeEach(async () => {
-  app = await openApp();
+  app = await openApp({ viewport: JANELA_PEQUENA });
   await entrarNaHome(app.page);
 });
 afterEach(async () => {
   await app?.close();
 });
 
-/** The back arrow of the screen on top, and its fade out. */
-async function voltar(page: Page, tela: string): Promise<void> {
-  await page.getByTestId(tela).getByLabel('Voltar').click();
+/**
+ * The district's field comes up where the tapped city was: a second finger on that spot sooner
+ * than this would be a double tap, not the next tap of a member.
+ */
+const INTERVALO_DUPLO_TOQUE_MS = 400;
+
+/** The back arrow of the screen on top, once no spinner or fade covers it, and its fade out. */
+async function voltar(page: Page, tela: string, gesto: Gesto): Promise<void> {
+  await tocarQuandoLivre(page, page.getByTestId(tela).getByLabel('Voltar'), gesto);
   await page.getByTestId(tela).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-test('Home tile, hub, pharmacies by state, city and district as cards, then medicines as cards', async () => {
+test('by touch: Home tile, hub, pharmacies by state (the last, then another), city and district as cards, then medicines as cards', async () => {
   const { page, standIn } = app;
-  await page.getByText('Medicamentos e\n Farmácias', { exact: true }).click();
+  const g: Gesto = 'toque';
+  await rolarETocar(page, page.getByText('Medicamentos e\n Farmácias', { exact: true }), g);
   await page.getByText('MEDICAMENTOS E FARMÁCIAS').waitFor({ state: 'visible', timeout: 10_000 });
 
-  await page.getByText('Busca de\n Farmácias', { exact: true }).click();
-  await page.getByText('BUSCAR FARMÁCIAS').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByText('Buscar por Estado').click();
-  await page.getByTestId('collection-list').getByText('BA', { exact: true }).click();
-  const cidade = page.getByLabel('Pesquisar por Cidade');
+  await rolarETocar(page, page.getByText('Busca de\n Farmácias', { exact: true }), g);
+  const busca = page.getByTestId('pesquisar-farmacia-screen');
+  await busca.getByText('BUSCAR FARMÁCIAS').waitFor({ state: 'visible', timeout: 10_000 });
+  const estado = busca.getByTestId('collection');
+  await estado.waitFor({ state: 'visible', timeout: 10_000 });
+  // The last of the real table's states lies below the window: the list itself scrolls to it.
+  await escolherNaLista(page, estado, 'TO', g, { abaixo: true });
+  await busca.getByRole('button', { name: 'TO', exact: true }).waitFor({ state: 'visible' });
+  await escolherNaLista(page, estado, 'BA', g, { abaixo: false });
+  await busca.getByRole('button', { name: 'BA', exact: true }).waitFor({ state: 'visible' });
+
+  const cidade = busca.getByLabel('Pesquisar por Cidade');
   await cidade.waitFor({ state: 'visible', timeout: 10_000 });
-  await cidade.click();
-  await cidade.pressSequentially('sal');
-  await page.getByRole('button', { name: 'SALVADOR', exact: true }).click();
-  const bairro = page.getByLabel('Pesquisar por Bairro');
+  await digitar(page, cidade, 'sal', g);
+  await rolarETocar(page, busca.getByTestId('campo-cidade-sugestoes').getByRole('button', { name: 'SALVADOR', exact: true }), g);
+  const bairro = busca.getByLabel('Pesquisar por Bairro');
   await bairro.waitFor({ state: 'visible', timeout: 10_000 });
-  await bairro.click();
-  await bairro.pressSequentially('pi');
-  await page.getByRole('button', { name: 'PITUBA', exact: true }).click();
-  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await page.waitForTimeout(INTERVALO_DUPLO_TOQUE_MS);
+  await digitar(page, bairro, 'pi', g);
+  await rolarETocar(page, busca.getByTestId('campo-bairro-sugestoes').getByRole('button', { name: 'PITUBA', exact: true }), g);
+  await paginaIgualAJanela(page, 'with the district picked');
+  await rolarETocar(page, busca.getByRole('button', { name: 'Pesquisar' }), g);
   await page.getByTestId('farmacia-card').first().waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(standIn.lastRequest('listarFarmacias')!.rawQuery, 'plano=60201&uf=BA&cidade=SALVADOR&bairro=PITUBA');
   assert.match(await page.getByTestId('farmacia-card').first().innerText(), /Bairro:\s+PITUBA/);
 
-  await voltar(page, 'pesquisar-farmacia-screen');
-  await page.getByText('Busca de\n Medicamentos', { exact: true }).click();
+  await voltar(page, 'pesquisar-farmacia-screen', g);
+  await rolarETocar(page, page.getByText('Busca de\n Medicamentos', { exact: true }), g);
   await page.getByText('BUSCAR MEDICAMENTOS').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByLabel('Ex: ACCUPRIL').fill('losartana');
-  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await digitar(page, page.getByLabel('Ex: ACCUPRIL'), 'losartana', g);
+  await rolarETocar(page, page.getByTestId('listar-medicamentos-screen').getByRole('button', { name: 'Pesquisar' }), g);
   await page.getByTestId('medicamento-card').first().waitFor({ state: 'visible', timeout: 10_000 });
   assert.match(await page.getByTestId('medicamento-card').first().innerText(), /^LOSARTANA POTÁSSICA/);
   assert.match(standIn.lastRequest('listarMedicamentos')!.rawQuery, /^beneficiario=00000000191&filtro=losartana&plano=60201&uf=$/);
+  await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 10_000 });
+  await paginaIgualAJanela(page, 'with the medicines listed');
 
-  await voltar(page, 'listar-medicamentos-screen');
-  await voltar(page, 'busca-desconto-screen');
+  await voltar(page, 'listar-medicamentos-screen', g);
+  await voltar(page, 'busca-desconto-screen', g);
   await page.getByTestId('card-0').waitFor({ state: 'visible', timeout: 10_000 });
 });
 
-test('a prescription recorded on the device opens in the web viewer, twice with a single download', async () => {
+test('by wheel: a prescription recorded on the device opens in the web viewer, twice with a single download', async () => {
   const { page, standIn } = app;
+  const g: Gesto = 'roda';
   await page.waitForFunction(() => '__corvanaPrescricoes' in globalThis);
   await page.evaluate(async (cpf) => {
     const hook = (globalThis as unknown as { __corvanaPrescricoes: { gravar(c: object): Promise<number> } }).__corvanaPrescricoes;
     await hook.gravar({ cpf, idConsulta: '2002', protocolo: '2024000456', nomeDr: 'Dr. Marcelo Andrade Lima', especialidade: 'CLÍNICO GERAL' });
   }, MARIANA.cpf);
 
-  await page.getByText('Prescrições', { exact: true }).click();
+  await rolarETocar(page, page.getByText('Prescrições', { exact: true }), g);
   await page.getByText('HISTÓRICO PRESCRIÇÃO').waitFor({ state: 'visible', timeout: 10_000 });
   const card = page.getByTestId('prescricao-card');
   await card.waitFor({ state: 'visible', timeout: 10_000 });
   assert.match(await card.innerText(), /Protocolo:\s+2024000456/);
 
   for (let vez = 0; vez < 2; vez++) {
-    await card.click();
+    await rolarETocar(page, card, g);
     const documento = page.locator('iframe[data-testid="pdf-documento"]');
     await documento.waitFor({ state: 'attached', timeout: 10_000 });
     assert.match((await documento.getAttribute('src')) ?? '', /^blob:/);
-    await page.getByLabel('Fechar').click();
+    const fechar = page.getByTestId('pdv-view-screen').getByLabel('Fechar');
+    await fechar.waitFor({ state: 'visible', timeout: 10_000 });
+    await rolarETocar(page, fechar, g);
     await page.getByTestId('pdv-view-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    await paginaIgualAJanela(page, `after the viewer closed (${vez + 1})`);
   }
   assert.equal(standIn.requests('documentoPrescricao').length, 1);
 });

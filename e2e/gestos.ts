@@ -141,3 +141,44 @@ export async function paginaNaJanela(page: Page): Promise<{ larguraRolagem: numb
     altura: Math.round(document.body.getBoundingClientRect().height),
   }));
 }
+
+/**
+ * Taps a control that stands in the window once nothing covers it any more (a spinner that
+ * closes by itself), as a member waits for it; fails when it stays covered past `ms`.
+ */
+export async function tocarQuandoLivre(page: Page, alvo: Locator, gesto: Gesto, ms = 10_000): Promise<void> {
+  await alvo.waitFor({ state: 'visible', timeout: ms });
+  for (let fim = Date.now() + ms; !(await naJanela(alvo)) && Date.now() < fim; ) await page.waitForTimeout(100);
+  await tocar(page, alvo, gesto);
+}
+
+/** The page is the window: as wide, unzoomed, unscrolled and as tall. */
+export async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  assert.deepEqual(await paginaNaJanela(page), { larguraRolagem: width, largura: width, escala: 1, rolagem: [0, 0], altura: height }, quando);
+}
+
+/**
+ * A field's full-screen pick list: opened from the field, it slides in from the right edge; the
+ * entry is reached by scrolling inside the list and tapped; the list closes. The page is
+ * measured all through the slide and after it. `abaixo` says the entry starts below the window,
+ * so reaching it shows the list itself scrolled.
+ */
+export async function escolherNaLista(page: Page, campo: Locator, entrada: string, gesto: Gesto, opcoes: { abaixo?: boolean } = {}): Promise<void> {
+  await rolarETocar(page, campo, gesto);
+  const lista = page.getByTestId('collection-list');
+  await lista.waitFor({ state: 'visible', timeout: 10_000 });
+  // Until it has come to rest at the left edge (a busy machine draws the slide later).
+  let parada = false;
+  for (let i = 0; i < 100 && !parada; i++) {
+    await paginaIgualAJanela(page, `while the list slides in (${i * 50} ms)`);
+    parada = await lista.evaluate((el) => el.getBoundingClientRect().left === 0);
+    if (!parada) await page.waitForTimeout(50);
+  }
+  assert.ok(parada, 'the pick list came to rest over the window');
+  const item = lista.getByRole('button', { name: entrada, exact: true });
+  if (opcoes.abaixo !== undefined) assert.equal(await naJanela(item), !opcoes.abaixo, `"${entrada}" starts ${opcoes.abaixo ? 'below' : 'inside'} the window`);
+  await rolarETocar(page, item, gesto);
+  await lista.waitFor({ state: 'detached', timeout: 10_000 });
+  await paginaIgualAJanela(page, 'after the list closed');
+}

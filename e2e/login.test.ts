@@ -3,13 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { digitar, rolarETocar, type Gesto } from './gestos';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 
 const MARIANA = { cpf: '00000000191', senha: 'Corvana2024' };
 
 let app: AppSession;
 before(async () => {
-  app = await openApp();
+  app = await openApp({ viewport: JANELA_PEQUENA });
 });
 after(async () => {
   await app?.close();
@@ -21,34 +22,37 @@ async function waitForLogin(page: Page): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-/** Clicks the main button once it is shown and idle. */
-async function press(page: Page, label: 'PRÓXIMO' | 'ENTRAR'): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click({ timeout: 10_000 });
+/** Taps the main button once it is shown, where it is drawn. */
+async function press(page: Page, label: 'PRÓXIMO' | 'ENTRAR', gesto: Gesto): Promise<void> {
+  const botao = page.getByRole('button', { name: label, exact: true });
+  await botao.waitFor({ state: 'visible', timeout: 10_000 });
+  await rolarETocar(page, botao, gesto);
 }
 
 test('from the splash to the welcome screen: CPF, the one contract, the password, with "Lembrar senha" on', async () => {
   const { page, standIn } = app;
+  const g: Gesto = 'toque';
   await page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 15_000 });
   await waitForLogin(page);
 
   // A browser where no CPF has logged in: the first-access notice.
   await page.getByText('Atenção!').waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Entendi' }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'Entendi' }), g);
   await page.getByText('Atenção!').waitFor({ state: 'detached' });
 
-  await press(page, 'PRÓXIMO');
+  await press(page, 'PRÓXIMO', g);
   await page.getByText('Campo obrigatório!').waitFor({ state: 'visible' });
   assert.equal(standIn.requests('buscarParceiros').length, 0);
 
-  await page.getByLabel('CPF ou Código').fill('000.000.001-91');
-  await press(page, 'PRÓXIMO');
+  await digitar(page, page.getByLabel('CPF ou Código'), '000.000.001-91', g);
+  await press(page, 'PRÓXIMO', g);
   await page.getByLabel('Senha', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('CORVANA', { exact: true }).waitFor({ state: 'visible' });
   assert.deepEqual(query(standIn.lastRequest('buscarParceiros')!.rawQuery), { cpf: MARIANA.cpf });
 
-  await page.getByRole('switch', { name: 'Lembrar senha' }).click();
-  await page.getByLabel('Senha', { exact: true }).fill(MARIANA.senha);
-  await press(page, 'ENTRAR');
+  await rolarETocar(page, page.getByRole('switch', { name: 'Lembrar senha' }), g);
+  await digitar(page, page.getByLabel('Senha', { exact: true }), MARIANA.senha, g);
+  await press(page, 'ENTRAR', g);
   await page.getByTestId('bem-vindo-screen').waitFor({ state: 'attached', timeout: 10_000 });
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
 
@@ -72,6 +76,7 @@ test('from the splash to the welcome screen: CPF, the one contract, the password
 
 test('a reload offers the remembered CPF, no first-access notice, and a known CPF logs in to Home', async () => {
   const { page, standIn } = app;
+  const g: Gesto = 'roda';
   standIn.reset();
   await page.reload();
   await waitForLogin(page);
@@ -79,15 +84,15 @@ test('a reload offers the remembered CPF, no first-access notice, and a known CP
   await cpf.waitFor({ state: 'visible' });
   assert.equal(await cpf.inputValue(), MARIANA.cpf);
 
-  await press(page, 'PRÓXIMO');
+  await press(page, 'PRÓXIMO', g);
   const senha = page.getByLabel('Senha', { exact: true });
   await senha.waitFor({ state: 'visible' });
   assert.equal(await senha.inputValue(), '');
   assert.equal(await page.getByText('Atenção!').count(), 0);
   assert.equal(await page.getByRole('switch', { name: 'Lembrar senha' }).isChecked(), true);
 
-  await senha.fill(MARIANA.senha);
-  await press(page, 'ENTRAR');
+  await digitar(page, senha, MARIANA.senha, g);
+  await press(page, 'ENTRAR', g);
   await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 10_000 });
   assert.equal(standIn.requests('retornarUser').length, 1);
 });

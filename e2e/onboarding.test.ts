@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrar, MARIANA } from './roads';
 
 const NOVA_SENHA = 'Nova Senha 2025';
@@ -11,7 +12,7 @@ const NOVA_SENHA = 'Nova Senha 2025';
 // Each test starts on a browser of its own, where no CPF has logged in yet.
 let app: AppSession | undefined;
 beforeEach(async () => {
-  app = await openApp();
+  app = await openApp({ viewport: JANELA_PEQUENA });
 });
 afterEach(async () => {
   await app?.close();
@@ -20,37 +21,46 @@ afterEach(async () => {
 
 const query = (raw: string) => Object.fromEntries(new URLSearchParams(raw));
 
+/** Taps a field where it is drawn, selects what it holds and types over it. */
+async function trocarTexto(page: Page, campo: Locator, texto: string, gesto: Gesto): Promise<void> {
+  await rolarETocar(page, campo, gesto);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(texto);
+  assert.equal(await campo.inputValue(), texto);
+}
+
 /** A first login through the welcome chain to Home, its start-up ended. */
-async function primeiroAcessoAteHome(page: Page): Promise<void> {
-  await entrar(page);
+async function primeiroAcessoAteHome(page: Page, gesto: Gesto): Promise<void> {
+  await entrar(page, MARIANA, gesto);
   await page.getByTestId('bem-vindo-screen').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByRole('button', { name: 'PULAR' }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'PULAR' }), gesto);
   await page.getByTestId('pronto-usuario-screen').waitFor({ state: 'visible', timeout: 5_000 });
-  await page.getByRole('button', { name: 'MENU DE OPÇÕES' }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'MENU DE OPÇÕES' }), gesto);
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 test('a first login: the welcome carousel by plan, "PULAR", the ready screen, "MENU DE OPÇÕES" to Home with the record', async () => {
   const { page, standIn } = app!;
-  await entrar(page);
+  const g: Gesto = 'toque';
+  await entrar(page, MARIANA, g);
   await page.getByTestId('bem-vindo-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Mariana Costa Ribeiro,\nSeja bem-vindo a Plataforma de saúde Integrada Corvana.').waitFor({ state: 'visible' });
   // Every service of the plan is on: all four cards.
   for (const card of ['card-1', 'card-2', 'card-3', 'card-4']) await page.getByTestId(card).waitFor({ state: 'attached' });
 
-  await page.getByRole('button', { name: 'PULAR' }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'PULAR' }), g);
   await page.getByTestId('pronto-usuario-screen').waitFor({ state: 'visible', timeout: 5_000 });
   await page.getByRole('button', { name: 'INICIAR ORIENTAÇÃO MÉDICA' }).waitFor({ state: 'visible' });
 
   // The care channel and back.
-  await page.getByRole('button', { name: 'INICIAR ORIENTAÇÃO MÉDICA' }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'INICIAR ORIENTAÇÃO MÉDICA' }), g);
   await page.getByText('Qual canal de atendimento\n de sua preferência?').waitFor({ state: 'visible', timeout: 5_000 });
   await page.getByRole('button', { name: 'WHATSAPP' }).waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await tocarQuandoLivre(page, page.getByTestId('preferencia-atendimento-screen').getByRole('button', { name: 'Voltar' }), g);
   await page.getByTestId('preferencia-atendimento-screen').waitFor({ state: 'detached', timeout: 5_000 });
 
-  await page.getByRole('button', { name: 'MENU DE OPÇÕES' }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'MENU DE OPÇÕES' }), g);
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByTestId('card-0').waitFor({ state: 'visible', timeout: 10_000 });
@@ -60,26 +70,30 @@ test('a first login: the welcome carousel by plan, "PULAR", the ready screen, "M
 
 test('a password change: the rules, the confirmation, the splash 2.5 s later, and a login with the new password', async () => {
   const { page, standIn } = app!;
-  await primeiroAcessoAteHome(page);
+  const g: Gesto = 'roda';
+  await primeiroAcessoAteHome(page, g);
   const token = query(standIn.lastRequest('buscarUser')!.rawQuery).token;
 
-  await page.getByTestId('botao-menu').click();
-  await page.getByText(' • ALTERAR SENHA').click();
-  await page.getByTestId('alterar-senha-screen').waitFor({ state: 'visible', timeout: 5_000 });
+  await tocarQuandoLivre(page, page.getByTestId('botao-menu'), g);
+  await rolarETocar(page, page.getByText(' • ALTERAR SENHA', { exact: true }), g);
+  const tela = page.getByTestId('alterar-senha-screen');
+  await tela.waitFor({ state: 'visible', timeout: 5_000 });
+  const nova = tela.getByLabel('Nova Senha', { exact: true });
+  const confirmar = tela.getByLabel('Confirmar Nova Senha', { exact: true });
 
   // A symbol the login would drop is refused by its own rule line; nothing is sent.
-  await page.getByLabel('Nova Senha', { exact: true }).fill('Nova#Senha1');
-  await page.getByLabel('Confirmar Nova Senha', { exact: true }).fill('Nova#Senha1');
-  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+  await trocarTexto(page, nova, 'Nova#Senha1', g);
+  await trocarTexto(page, confirmar, 'Nova#Senha1', g);
+  await rolarETocar(page, tela.getByRole('button', { name: 'CONFIRMAR', exact: true }), g);
   await page.getByText(' •  Apenas letras sem acento, números, _ e espaços entre eles.').waitFor({ state: 'visible' });
   assert.equal(await page.getByText(' •  Oito dígitos ou mais.').count(), 0);
   assert.equal(standIn.requests('novaSenha').length, 0);
 
-  await page.getByLabel('Nova Senha', { exact: true }).fill(NOVA_SENHA);
-  await page.getByLabel('Confirmar Nova Senha', { exact: true }).fill(NOVA_SENHA);
-  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+  await trocarTexto(page, nova, NOVA_SENHA, g);
+  await trocarTexto(page, confirmar, NOVA_SENHA, g);
+  await rolarETocar(page, tela.getByRole('button', { name: 'CONFIRMAR', exact: true }), g);
   await page.getByText(/^Ao alterar a senha você será direcionado/).waitFor({ state: 'visible' });
-  await page.getByRole('button', { name: 'SIM', exact: true }).click();
+  await rolarETocar(page, page.getByRole('button', { name: 'SIM', exact: true }), g);
   await page.getByText('Alterada!').waitFor({ state: 'visible', timeout: 10_000 });
   assert.deepEqual(JSON.parse(standIn.lastRequest('novaSenha')!.rawBody), {
     token,

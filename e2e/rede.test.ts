@@ -1,76 +1,82 @@
+/**
+ * The accredited-network search on a small phone's window, reached as a member reaches it: every
+ * control scrolled to by the mouse wheel or a finger and tapped where it is drawn.
+ */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { digitar, escolherNaLista, paginaIgualAJanela, rolarAte, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome } from './roads';
 
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
+  app = await openApp({ viewport: JANELA_PEQUENA });
 });
 after(async () => {
   await app?.close();
 });
 
 /** A fresh start on Home, its tables filled, then the given tile's search form, ready. */
-async function abrirPesquisa(page: Page, tile: string): Promise<void> {
+async function abrirPesquisa(page: Page, tile: string, gesto: Gesto): Promise<void> {
   await page.reload();
   await entrarNaHome(page);
   await page.getByTestId('dialog-route').first().waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId(tile).click();
+  await rolarETocar(page, page.getByTestId(tile), gesto);
   await page.getByTestId('pesquisa-consulta-screen').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 const formulario = (page: Page) => page.getByTestId('pesquisa-consulta-screen');
+const campo = (page: Page, nome: string) => formulario(page).getByRole('button', { name: nome, exact: true });
 
-async function escolher(page: Page, campo: string, item: string): Promise<void> {
-  await formulario(page).getByRole('button', { name: campo, exact: true }).click();
-  const lista = page.getByTestId('collection-list');
-  await lista.waitFor({ state: 'visible' });
-  await lista.getByRole('button', { name: item, exact: true }).click();
-  await lista.waitFor({ state: 'detached' });
-  // The list slid in from the right edge: the page must stay the window's size, unscrolled.
-  const pagina = await page.evaluate(() => ({ altura: document.body.getBoundingClientRect().height, janela: innerHeight, rolagem: scrollY }));
-  assert.deepEqual(pagina, { altura: pagina.janela, janela: pagina.janela, rolagem: 0 });
-}
-
-test('Home tile to the form, two cities, the results, details, prices, the patient choice and back to both dialogs', async () => {
+test('Home tile to the form by wheel, two cities, the results, details, prices, the patient choice and back to both dialogs', async () => {
   const { page, standIn } = app;
-  await abrirPesquisa(page, 'card-0');
+  const g: Gesto = 'roda';
+  await abrirPesquisa(page, 'card-0', g);
   await formulario(page).getByRole('heading', { name: 'MÉDICOS E CLÍNICAS' }).waitFor({ state: 'visible' });
-  await escolher(page, 'Buscar por Especialidade', 'CARDIOLOGIA');
-  await escolher(page, 'Buscar por Estado', 'SÃO PAULO');
+  await escolherNaLista(page, campo(page, 'Buscar por Especialidade'), 'CARDIOLOGIA', g);
+  // Near the end of the real table of states: the list itself is scrolled to reach it.
+  await escolherNaLista(page, campo(page, 'Buscar por Estado'), 'SÃO PAULO', g, { abaixo: true });
+  await campo(page, 'SÃO PAULO').waitFor({ state: 'visible' });
 
   const cidade = formulario(page).getByLabel('Pesquisar por Cidade');
-  await cidade.click();
-  await cidade.fill('Campi');
-  await formulario(page).getByRole('button', { name: 'Campinas', exact: true }).click();
-  await cidade.click();
-  await cidade.fill('São Paulo');
-  await cidade.press('Enter');
+  await digitar(page, cidade, 'Campi', g);
+  await rolarETocar(page, formulario(page).getByTestId('campo-cidade-sugestoes').getByRole('button', { name: 'Campinas', exact: true }), g);
+  await page.getByTestId('chip-cidade').first().waitFor({ state: 'visible' });
+  // A picked city leaves the field empty for the next one.
+  assert.equal(await cidade.inputValue(), '');
+  await digitar(page, cidade, 'São Paulo', g);
+  await page.keyboard.press('Enter');
   await page.getByTestId('chip-cidade').nth(1).waitFor({ state: 'visible' });
   assert.deepEqual((await page.getByTestId('chip-cidade').allInnerTexts()).map((t) => t.split('\n')[0]), ['Campinas', 'São Paulo']);
+  await paginaIgualAJanela(page, 'with two cities picked');
 
   standIn.reset();
-  await formulario(page).getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  await rolarETocar(page, formulario(page).getByRole('button', { name: 'Pesquisar', exact: true }), g);
   await page.getByTestId('consultas-screen').waitFor({ state: 'visible' });
   await page.getByTestId('rede-card').first().waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(standIn.lastRequest('buscarRedes')!.rawQuery, 'idEstado=35&idCidade=3509502%3A3550308&idEspecialidade=4&idPrestador=0');
   assert.ok((await page.getByTestId('rede-card').count()) > 1);
+  // The search's spinner has closed.
+  await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 10_000 });
 
-  await page.getByTestId('consultas-screen').getByRole('button', { name: 'Saiba mais', exact: true }).first().click();
+  // Every result is in reach on this window: the last one's button, above the screen's "Voltar".
+  const saibaMais = page.getByTestId('consultas-screen').getByRole('button', { name: 'Saiba mais', exact: true });
+  await rolarAte(page, saibaMais.last(), g);
+  await rolarETocar(page, saibaMais.first(), g);
   const info = page.getByTestId('dialog-info-consulta');
   await info.getByText('Informações Gerais').waitFor({ state: 'visible' });
   await info.getByText('CARDIOLOGIA').waitFor({ state: 'visible' });
-  await info.getByRole('button', { name: 'Visualizar preço' }).click();
+  await rolarETocar(page, info.getByRole('button', { name: 'Visualizar preço' }), g);
   const preco = page.getByTestId('dialog-preco');
   await preco.getByText('Valor QLX').waitFor({ state: 'visible' });
   assert.match(await preco.getByTestId('valor-comum').innerText(), /^R\$ \d/);
+  await paginaIgualAJanela(page, 'under both dialogs');
 
-  await preco.getByRole('button', { name: 'Solicitar Agendamento' }).click();
+  await rolarETocar(page, preco.getByRole('button', { name: 'Solicitar Agendamento' }), g);
   await page.getByTestId('selecionar-paciente-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.goBack();
   await page.getByTestId('selecionar-paciente-screen').waitFor({ state: 'detached', timeout: 10_000 });
@@ -81,21 +87,24 @@ test('Home tile to the form, two cities, the results, details, prices, the patie
   await page.goBack();
   await preco.waitFor({ state: 'detached' });
   await info.getByText('Informações Gerais').waitFor({ state: 'visible' });
-  await info.getByRole('button', { name: 'Fechar' }).click();
+  // Once the prices' dialog has faded from above it.
+  await tocarQuandoLivre(page, info.getByRole('button', { name: 'Fechar' }), g);
   await info.waitFor({ state: 'detached' });
   await page.getByTestId('rede-card').first().waitFor({ state: 'visible' });
 });
 
-test('a search with no result offers the service desk on WhatsApp; "Voltar" returns to the form as it was', async () => {
+test('by touch, a search with no result offers the service desk on WhatsApp; "Voltar" returns to the form as it was', async () => {
   const { page } = app;
-  await abrirPesquisa(page, 'card-1');
+  const g: Gesto = 'toque';
+  await abrirPesquisa(page, 'card-1', g);
   await formulario(page).getByRole('heading', { name: 'EXAMES E LABORATÓRIOS' }).waitFor({ state: 'visible' });
-  await escolher(page, 'Buscar por Tipo de Exame', 'GLICOSE');
-  await escolher(page, 'Buscar por Estado', 'ACRE');
-  await formulario(page).getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  await escolherNaLista(page, campo(page, 'Buscar por Tipo de Exame'), 'GLICOSE', g);
+  await escolherNaLista(page, campo(page, 'Buscar por Estado'), 'ACRE', g, { abaixo: false });
+  await rolarETocar(page, formulario(page).getByRole('button', { name: 'Pesquisar', exact: true }), g);
   await page.getByText('Entrar em contato com a nossa central de atendimento.').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId('rede-vazia').getByRole('button', { name: 'WhatsApp', exact: true }).click();
-  await page.getByTestId('botao-voltar').click();
+  await rolarETocar(page, page.getByTestId('rede-vazia').getByRole('button', { name: 'WhatsApp', exact: true }), g);
+  await rolarETocar(page, page.getByTestId('botao-voltar'), g);
   await page.getByTestId('consultas-screen').waitFor({ state: 'detached' });
-  await formulario(page).getByRole('button', { name: 'ACRE', exact: true }).waitFor({ state: 'visible' });
+  await campo(page, 'ACRE').waitFor({ state: 'visible' });
+  await paginaIgualAJanela(page, 'back on the form');
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 
 let app: AppSession;
 before(async () => {
-  app = await openApp();
+  app = await openApp({ viewport: JANELA_PEQUENA });
 });
 after(async () => {
   await app?.close();
@@ -20,8 +20,11 @@ test('the splash shows the logo, then the login replaces it and back does not re
   assert.equal(await page.getByTestId('splash-screen').count(), 0);
 
   await page.goBack();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  // Watched for a while: a splash that came back late would show here.
+  for (let i = 0; i < 20; i++) {
+    assert.equal(await page.getByTestId('splash-screen').count(), 0, `the splash came back after ${i * 100} ms`);
+    await page.waitForTimeout(100);
+  }
   assert.equal(await page.getByTestId('login-screen').isVisible(), true);
   assert.equal(await page.title(), 'Corvana');
 });
