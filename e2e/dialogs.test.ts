@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { paginaNaJanela, rolarETocar, type Gesto } from './gestos';
+import { paginaIgualAJanela, rolarETocar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts', 'screenshots');
@@ -64,12 +64,6 @@ async function seguePorUmTempo(page: Page, estado: () => Promise<boolean>, oQue:
 /** Whether the alert's backdrop, not the alert's box, is what a tap at (x, y) lands on. */
 function noFundo(page: Page, x: number, y: number): Promise<boolean> {
   return page.evaluate(({ x, y }) => document.elementFromPoint(x, y) === document.querySelector('[data-testid="dialog-route"]'), { x, y });
-}
-
-/** A dialog drawn over the small window leaves the page at the window's size. */
-async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
-  const { larguraRolagem, largura, escala, rolagem } = await paginaNaJanela(page);
-  assert.deepEqual({ larguraRolagem, largura, escala, rolagem }, { larguraRolagem: JANELA_PEQUENA.width, largura: JANELA_PEQUENA.width, escala: 1, rolagem: [0, 0] }, quando);
 }
 
 function shot(name: string) {

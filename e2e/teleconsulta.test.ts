@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { areaTeleconsulta } from '../stand-in/routes/teleconsulta';
 
-import { digitar, naJanela, paginaNaJanela, rolar, rolarAte, rolarETocar, tocar, type Gesto } from './gestos';
+import { digitar, naJanela, paginaIgualAJanela, rolar, rolarAte, rolarETocar, tocar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, launchChromiumBlockingPopups, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA, type Membro } from './roads';
 
@@ -46,15 +46,6 @@ async function redigitar(page: Page, campo: Locator, texto: string, gesto: Gesto
   await rolarETocar(page, campo, gesto);
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type(texto);
-}
-
-/** The page is the window: not wider, not zoomed out, not scrolled, not taller. */
-async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
-  assert.deepEqual(
-    await paginaNaJanela(page),
-    { larguraRolagem: JANELA_PEQUENA.width, largura: JANELA_PEQUENA.width, escala: 1, rolagem: [0, 0], altura: JANELA_PEQUENA.height },
-    quando,
-  );
 }
 
 async function esperarAte(condicao: () => boolean, oQue: string, timeoutMs = 10_000): Promise<void> {
