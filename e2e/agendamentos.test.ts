@@ -7,7 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { paginaNaJanela, rolarETocar, type Gesto } from './gestos';
+import { paginaIgualAJanela, rolarETocar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrar } from './roads';
 
@@ -66,15 +66,6 @@ async function fechar(page: Page, dialogo: Locator, g: Gesto, restam = 0): Promi
   await dialogo.waitFor({ state: 'visible', timeout: 10_000 });
   await rolarETocar(page, dialogo.getByRole('button', { name: 'Fechar', exact: true }), g);
   await ate(async () => (await page.getByTestId('dialog-route').count()) === restam, `${restam} dialog(s) left open`);
-}
-
-/** The page is the window: not wider, not zoomed out, not scrolled, not taller. */
-async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
-  assert.deepEqual(
-    await paginaNaJanela(page),
-    { larguraRolagem: JANELA_PEQUENA.width, largura: JANELA_PEQUENA.width, escala: 1, rolagem: [0, 0], altura: JANELA_PEQUENA.height },
-    quando,
-  );
 }
 
 const cartao = (page: Page, idProtocolo: number): Locator => page.getByTestId(`agendamento-card-${idProtocolo}`);

@@ -125,6 +125,12 @@ export async function rolarETocar(page: Page, alvo: Locator, gesto: Gesto, opcoe
   await tocar(page, alvo, gesto);
 }
 
+/** Waits for a control to be drawn, then scrolls to it and taps it. */
+export async function tocarQuandoPronto(page: Page, alvo: Locator, gesto: Gesto): Promise<void> {
+  await alvo.waitFor({ state: 'visible', timeout: 10_000 });
+  await rolarETocar(page, alvo, gesto);
+}
+
 /** Taps a field where it is drawn and types into it. */
 export async function digitar(page: Page, campo: Locator, texto: string, gesto: Gesto): Promise<void> {
   await rolarETocar(page, campo, gesto);

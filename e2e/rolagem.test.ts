@@ -6,12 +6,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pedidos } from '../stand-in/data/agendamentos';
 import { SINTOMAS } from '../stand-in/data/teleconsulta';
 
-import { digitar, naJanela, paginaNaJanela, rolar, rolarETocar, tocar, type Gesto } from './gestos';
+import { digitar, escolherNaLista, naJanela, paginaIgualAJanela, rolar, rolarETocar, tocar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA, type Membro } from './roads';
 
@@ -42,33 +42,6 @@ async function home(membro: Membro): Promise<Page> {
   await page.evaluate(() => (globalThis as unknown as { __corvanaDialogs: { dismissAll: () => void } }).__corvanaDialogs.dismissAll());
   await page.getByTestId('dialog-route').first().waitFor({ state: 'detached', timeout: 10_000 });
   return page;
-}
-
-/** The page is the window: not wider, not zoomed out, not scrolled, not taller. */
-async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
-  assert.deepEqual(
-    await paginaNaJanela(page),
-    { larguraRolagem: JANELA_PEQUENA.width, largura: JANELA_PEQUENA.width, escala: 1, rolagem: [0, 0], altura: JANELA_PEQUENA.height },
-    quando,
-  );
-}
-
-
-/**
- * A drop-down's pick list: it slides in from the right edge, the entry is tapped, it closes. The
- * page is measured all through the slide and after it.
- */
-async function escolherNaLista(page: Page, campo: Locator, entrada: string, gesto: Gesto): Promise<void> {
-  await rolarETocar(page, campo, gesto);
-  const lista = page.getByTestId('collection-list');
-  for (let i = 0; i < 12; i++) {
-    await paginaIgualAJanela(page, `while the list slides in (${i * 50} ms)`);
-    await page.waitForTimeout(50);
-  }
-  await lista.waitFor({ state: 'visible' });
-  await rolarETocar(page, lista.getByRole('button', { name: entrada, exact: true }), gesto);
-  await lista.waitFor({ state: 'detached' });
-  await paginaIgualAJanela(page, 'after the list closed');
 }
 
 async function abrirDoMenu(page: Page, entrada: string, tela: string, gesto: Gesto): Promise<void> {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { digitar, paginaNaJanela, rolarETocar, type Gesto } from './gestos';
+import { digitar, paginaIgualAJanela, rolarETocar, tocarQuandoPronto, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA } from './roads';
 
@@ -124,30 +124,16 @@ async function ateAnexo(page: Page, g: Gesto): Promise<void> {
   await paginaIgualAJanela(page, 'with the file attached');
 }
 
-/** The page is the window: not wider, not zoomed out, not scrolled, not taller. */
-async function paginaIgualAJanela(page: Page, quando: string): Promise<void> {
-  assert.deepEqual(
-    await paginaNaJanela(page),
-    { larguraRolagem: JANELA_PEQUENA.width, largura: JANELA_PEQUENA.width, escala: 1, rolagem: [0, 0], altura: JANELA_PEQUENA.height },
-    quando,
-  );
-}
-
-/** Waits for a control to be drawn, then reaches and taps it. */
-async function quandoPronto(page: Page, alvo: Locator, g: Gesto): Promise<void> {
-  await alvo.waitFor({ state: 'visible', timeout: 10_000 });
-  await rolarETocar(page, alvo, g);
-}
 
 /** From Home's doctors tile: a search by city, the first provider's prices, "Solicitar Agendamento" and Lucas: the wizard's step 1. */
 async function doPrestador(page: Page, g: Gesto): Promise<void> {
   await rolarETocar(page, page.getByTestId('card-0'), g);
   const form = page.getByTestId('pesquisa-consulta-screen');
-  await quandoPronto(page, form.getByRole('button', { name: 'Buscar por Especialidade', exact: true }), g);
+  await tocarQuandoPronto(page, form.getByRole('button', { name: 'Buscar por Especialidade', exact: true }), g);
   const lista = page.getByTestId('collection-list');
   await lista.getByLabel('Busca', { exact: true }).waitFor({ state: 'visible' });
   await digitar(page, lista.getByLabel('Busca', { exact: true }), 'CARDIO', g);
-  await quandoPronto(page, lista.getByRole('button', { name: 'CARDIOLOGIA', exact: true }), g);
+  await tocarQuandoPronto(page, lista.getByRole('button', { name: 'CARDIOLOGIA', exact: true }), g);
   await lista.waitFor({ state: 'detached' });
   await digitar(page, form.getByLabel('Pesquisar por Cidade'), 'Campinas', g);
   await page.keyboard.press('Enter');
@@ -158,13 +144,13 @@ async function doPrestador(page: Page, g: Gesto): Promise<void> {
   const resultados = page.getByTestId('consultas-screen');
   await resultados.getByTestId('rede-card').first().waitFor({ state: 'visible', timeout: 10_000 });
   await paginaIgualAJanela(page, 'on the results');
-  await quandoPronto(page, resultados.getByRole('button', { name: 'Saiba mais', exact: true }).first(), g);
-  await quandoPronto(page, page.getByTestId('dialog-info-consulta').getByRole('button', { name: 'Visualizar preço' }), g);
+  await tocarQuandoPronto(page, resultados.getByRole('button', { name: 'Saiba mais', exact: true }).first(), g);
+  await tocarQuandoPronto(page, page.getByTestId('dialog-info-consulta').getByRole('button', { name: 'Visualizar preço' }), g);
   await page.getByTestId('dialog-preco').waitFor({ state: 'visible', timeout: 10_000 });
   await paginaIgualAJanela(page, 'with the prices open');
-  await quandoPronto(page, page.getByTestId('dialog-preco').getByRole('button', { name: 'Solicitar Agendamento' }), g);
+  await tocarQuandoPronto(page, page.getByTestId('dialog-preco').getByRole('button', { name: 'Solicitar Agendamento' }), g);
   await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
-  await quandoPronto(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), g);
+  await tocarQuandoPronto(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), g);
   await page.getByTestId('etapa-1').waitFor({ state: 'visible' });
 }
 
