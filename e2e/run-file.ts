@@ -60,3 +60,20 @@ export function runTestFile(
     });
   });
 }
+
+/**
+ * Runs `file`; one that fails is run once more, whole and fresh: a fault fails twice, while a
+ * machine that stalled under load once is named by the caller instead of failing the run. One
+ * that ran out of time is not: it hung, and a second hang would double the run.
+ */
+export async function runTestFileOnceMore(
+  file: string,
+  env: NodeJS.ProcessEnv,
+  timeLimitMs = FILE_TIME_LIMIT_MS,
+  output: 'inherit' | 'ignore' = 'inherit',
+): Promise<{ result: FileResult; secondRun: boolean }> {
+  const first = await runTestFile(file, env, timeLimitMs, output);
+  if (first.passed || first.timedOut) return { result: first, secondRun: false };
+  if (output === 'inherit') console.error(`${file}: failed, running it once more`);
+  return { result: await runTestFile(file, env, timeLimitMs, output), secondRun: true };
+}

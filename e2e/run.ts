@@ -2,8 +2,8 @@
  * `npm run test:e2e`: exports the web build against a stand-in port (E2E_STAND_IN_PORT, or a
  * free one), then runs every e2e/*.test.ts in Node's test runner, one file at a time (they
  * share that port), each in its own process with a time limit (E2E_FILE_TIME_LIMIT_MS to
- * change it); a file that fails runs once more. The site's port is E2E_SITE_PORT, or a free
- * one for each session.
+ * change it); a file that fails within it runs once more. The site's port is E2E_SITE_PORT,
+ * or a free one for each session.
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +13,7 @@ import { freePort } from '../scripts/free-port';
 import { withStandInDefaults } from '../stand-in/config';
 
 import { portSetting } from './ports';
-import { FILE_TIME_LIMIT_MS, runTestFile } from './run-file';
+import { FILE_TIME_LIMIT_MS, runTestFileOnceMore } from './run-file';
 
 async function main(): Promise<void> {
   const port = portSetting(process.env, 'E2E_STAND_IN_PORT') ?? (await freePort());
@@ -37,14 +37,8 @@ async function main(): Promise<void> {
   const flaky: string[] = [];
   for (const file of files) {
     const fileEnv = { ...process.env, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) };
-    let result = await runTestFile(file, fileEnv, timeLimit);
-    // A file that fails is run once more, whole and fresh: a fault fails twice, while a machine
-    // that stalled under load once is named below instead of failing the run.
-    if (!result.passed) {
-      console.error(`${file}: failed, running it once more`);
-      result = await runTestFile(file, fileEnv, timeLimit);
-      if (result.passed) flaky.push(file);
-    }
+    const { result, secondRun } = await runTestFileOnceMore(file, fileEnv, timeLimit);
+    if (secondRun && result.passed) flaky.push(file);
     if (!result.passed) failed.push(file);
     total.passed += result.tests.passed;
     // A file that failed without a test failing (set-up, time limit) counts as one failure.

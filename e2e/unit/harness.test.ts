@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { freePort } from '../../scripts/free-port';
 import { openApp } from '../harness';
-import { countTests, runTestFile } from '../run-file';
+import { countTests, runTestFile, runTestFileOnceMore } from '../run-file';
 
 const servers = () => process.getActiveResourcesInfo().filter((r) => r === 'TCPServerWrap').length;
 
@@ -71,6 +71,40 @@ test('never runs', () => {});
     const file = join(dir, 'hangs.test.ts');
     writeFileSync(file, `import { test } from 'node:test';\ntest('waits for ever', () => new Promise(() => setInterval(() => {}, 1000)));\n`);
     await expect(runTestFile(file, env(), 3000, 'ignore')).resolves.toMatchObject({ passed: false, timedOut: true });
+  }, 30_000);
+});
+
+describe('a browser test file that fails', () => {
+  const env = () => ({ ...process.env, E2E_DIST: dir, E2E_STAND_IN_PORT: String(port) });
+  /** A file whose test fails on its first `falhas` runs, counted in a file beside it. */
+  function falhaNasPrimeiras(falhas: number): string {
+    const file = join(dir, `fails-${falhas}.test.ts`);
+    const contador = join(dir, `runs-${falhas}`);
+    writeFileSync(
+      file,
+      `import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { test } from 'node:test';
+const runs = existsSync(${JSON.stringify(contador)}) ? Number(readFileSync(${JSON.stringify(contador)}, 'utf8')) + 1 : 1;
+writeFileSync(${JSON.stringify(contador)}, String(runs));
+test('counts its runs', () => { if (runs <= ${falhas}) throw new Error('run ' + runs); });
+`,
+    );
+    return file;
+  }
+
+  it.each([
+    ['passes at once: one run', 0, { passed: true, secondRun: false }],
+    ['fails once: passes on its second run', 1, { passed: true, secondRun: true }],
+    ['fails every time: failed after two runs', 9, { passed: false, secondRun: true }],
+  ])('that %s', async (_caso, falhas, esperado) => {
+    const { result, secondRun } = await runTestFileOnceMore(falhaNasPrimeiras(falhas), env(), 60_000, 'ignore');
+    expect({ passed: result.passed, secondRun }).toEqual(esperado);
+  }, 60_000);
+
+  it('by running out of time is not run again', async () => {
+    const file = join(dir, 'hangs-once.test.ts');
+    writeFileSync(file, `import { test } from 'node:test';\ntest('waits for ever', () => new Promise(() => setInterval(() => {}, 1000)));\n`);
+    await expect(runTestFileOnceMore(file, env(), 3000, 'ignore')).resolves.toMatchObject({ result: { passed: false, timedOut: true }, secondRun: false });
   }, 30_000);
 });
 
