@@ -32,7 +32,6 @@ export async function entrar(page: Page, membro: Membro = MARIANA, gesto: Gesto 
   await tocarQuandoPronto(page, page.getByRole('button', { name: 'ENTRAR', exact: true }), gesto);
 }
 
-
 /**
  * Logs in until Home shows its tiles with the tables filled. The first login on a browser opens
  * the welcome instead, so the page is reloaded and the member logs in again.
@@ -49,4 +48,14 @@ export async function entrarNaHome(page: Page, membro: Membro = MARIANA): Promis
   }
   await page.getByTestId('progress-dialog').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByTestId('card-0').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** From Home's appointments tile, through the filter's "SOLICITAR AGENDAMENTO" and the second patient's card, to the wizard's step 1. */
+export async function ateEtapa1(page: Page, gesto: Gesto): Promise<void> {
+  await rolarETocar(page, page.getByTestId('card-3'), gesto);
+  await page.getByTestId('agendamentos-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await rolarETocar(page, page.getByRole('button', { name: 'SOLICITAR AGENDAMENTO', exact: true }), gesto);
+  await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
+  await rolarETocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), gesto);
+  await page.getByTestId('etapa-1').waitFor({ state: 'visible' });
 }

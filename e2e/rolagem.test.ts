@@ -13,7 +13,7 @@ import { SINTOMAS } from '../stand-in/data/teleconsulta';
 
 import { digitar, escolherNaLista, naJanela, paginaIgualAJanela, rolar, rolarETocar, tocar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
-import { entrarNaHome, MARIANA, type Membro } from './roads';
+import { ateEtapa1, entrarNaHome, MARIANA, type Membro } from './roads';
 
 const ULTIMO_SINTOMA = SINTOMAS.at(-1)!.sintoma;
 
@@ -213,11 +213,7 @@ test('questionnaire step 3 by touch: every symptom (twelve or more), "Outros sin
 test("wizard step 1 by wheel: the symptoms at the list's end, and the scroll gate that scrolls a list left near its top", async () => {
   const page = await home(MARIANA);
   const g: Gesto = 'roda';
-  await tocar(page, page.getByTestId('card-3'), g);
-  await page.getByTestId('agendamentos-screen').waitFor({ state: 'visible', timeout: 10_000 });
-  await rolarETocar(page, page.getByRole('button', { name: 'SOLICITAR AGENDAMENTO', exact: true }), g);
-  await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
-  await rolarETocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), g);
+  await ateEtapa1(page, g);
 
   const etapa = page.getByTestId('etapa-1');
   await rolarETocar(page, etapa.getByRole('radio', { name: 'Médicos e Clínicas' }), g);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { digitar, paginaIgualAJanela, rolarETocar, tocarQuandoPronto, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
-import { entrarNaHome, MARIANA } from './roads';
+import { ateEtapa1, entrarNaHome, MARIANA } from './roads';
 
 /** Mariana's son. */
 const LUCAS = { cpf: '00000000272', nome: 'Lucas Ribeiro Andrade' };
@@ -73,15 +73,10 @@ async function avancarDaEtapa1(page: Page, g: Gesto): Promise<void> {
 
 /** From Home's appointments tile through the filter's "SOLICITAR AGENDAMENTO" and Lucas's card to step 5 with a PDF attached. */
 async function ateAnexo(page: Page, g: Gesto): Promise<void> {
-  await rolarETocar(page, page.getByTestId('card-3'), g);
-  await page.getByTestId('agendamentos-screen').waitFor({ state: 'visible', timeout: 10_000 });
-  await rolarETocar(page, page.getByRole('button', { name: 'SOLICITAR AGENDAMENTO', exact: true }), g);
-  await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
-  await rolarETocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), g);
+  await ateEtapa1(page, g);
 
   // Step 1.
   const etapa1 = page.getByTestId('etapa-1');
-  await etapa1.waitFor({ state: 'visible' });
   await rolarETocar(page, etapa1.getByRole('radio', { name: 'Médicos e Clínicas' }), g);
   await digitar(page, etapa1.getByLabel('Buscar por Médicos ou Clínicas'), 'cardio', g);
   await rolarETocar(page, etapa1.getByRole('button', { name: 'CARDIOLOGIA', exact: true }), g);
