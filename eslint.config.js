@@ -22,6 +22,12 @@ const PRODUCTION = [
   { group: ['@/platform/*'], importNamePattern: '^(reset|set|stored)[A-Z]', message: "a Node double's test control: tests only" },
 ];
 
+/** Five values in a row are easy to swap unseen: a longer service call takes one argument object. */
+const LONG_CALLS = [
+  { selector: 'TSMethodSignature[params.length>4]', message: 'more than four values: take one argument object' },
+  { selector: 'TSMethodSignature > RestElement', message: 'values spread from a list: take one argument object' },
+];
+
 /** Screen logic stays plain TypeScript: no React, React Native, Expo or presenter imports. */
 const PLAIN = {
   group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-navigation/*', '@expo/vector-icons', '@expo/vector-icons/*'],
@@ -86,7 +92,7 @@ module.exports = defineConfig([
   {
     // A service interface and its injection token share one name on purpose.
     files: ['src/api/**/i-*-service.ts'],
-    rules: { '@typescript-eslint/no-redeclare': 'off' },
+    rules: { '@typescript-eslint/no-redeclare': 'off', 'no-restricted-syntax': ['error', ...LONG_CALLS] },
   },
   {
     files: ['test/**', ...TESTS, 'jest.config.js'],

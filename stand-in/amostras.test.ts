@@ -73,25 +73,33 @@ beforeAll(async () => {
 
 const sessao = async () => (await users.retornarUser(MARIANA.cpf, MARIANA.senha, MARIANA.idCliente)).token!;
 
-const outraFilha: DependenteArgs = [
-  549, 70341, 88120, 35, '88', 'Rua Doutor Cândido Espinheira', '05004-000', 3, 'S', 'F', '21/04/2019', '(11) 3333-2222',
-  '(11) 91234-5678', '55.444.333-2', '00000000191', '00000000604', 'ana.ribeiro@exemplo.com.br', 'Ana Júlia Ribeiro', 'SP',
-  'São Paulo', 'N', 'Perdizes', 'Casa dos fundos',
-];
+const outraFilha: DependenteArgs = {
+  idCliente: 549, idClienteContrato: 70341, idContratoPlano: 88120, ibgeUF: 35, numero: '88',
+  logradouro: 'Rua Doutor Cândido Espinheira', cep: '05004-000', idGrauParentesco: 3, estadoCivil: 'S', sexo: 'F',
+  dataNascimento: '21/04/2019', telefone: '(11) 3333-2222', celular: '(11) 91234-5678', rg: '55.444.333-2',
+  cpfTitular: '00000000191', cpf: '00000000604', email: 'ana.ribeiro@exemplo.com.br', nome: 'Ana Júlia Ribeiro',
+  estado: 'SP', cidade: 'São Paulo', resideMesmoEndereco: 'N', bairro: 'Perdizes', complemento: 'Casa dos fundos',
+};
 
 /** Lucas as the dependant form sends him after a new name and cell phone. */
-const lucasEditado: DependenteArgs = [
-  549, 70341, 88120, 35, '215', 'Rua das Acácias', '04567-010', 3, 'S', 'M', '09/03/2014', '', '(11) 95555-0000', '',
-  '00000000191', '00000000272', '', 'Lucas Ribeiro Andrade Filho', 'SP', 'São Paulo', 'S', 'Vila Olímpia', 'Apto 52',
-];
+const lucasEditado: DependenteArgs = {
+  idCliente: 549, idClienteContrato: 70341, idContratoPlano: 88120, ibgeUF: 35, numero: '215',
+  logradouro: 'Rua das Acácias', cep: '04567-010', idGrauParentesco: 3, estadoCivil: 'S', sexo: 'M',
+  dataNascimento: '09/03/2014', telefone: '', celular: '(11) 95555-0000', rg: '', cpfTitular: '00000000191',
+  cpf: '00000000272', email: '', nome: 'Lucas Ribeiro Andrade Filho', estado: 'SP', cidade: 'São Paulo',
+  resideMesmoEndereco: 'S', bairro: 'Vila Olímpia', complemento: 'Apto 52',
+};
 
 /** A request for Lucas as the wizard sends it: type 1 names a table's specialty, type 2 a network entry. */
 function pedidoDoLucas(tipo: 1 | 2, id: number): SolicitacaoAgendamentoArgs {
-  return [
-    id, tipo, '00000000272', 410022, 'Lucas Ribeiro Andrade', '09/03/2014', '04567-010', 3, 549, 70341, 88120,
-    'Prefere o fim da tarde', '9:11', 'TARDE', '2:6', '(11) 98765-4321', 'mariana.ribeiro@exemplo.com.br', '(11) 3456-7890',
-    '3:7', 'SP', 'São Paulo', 'Vila Olímpia', 'Tosse seca', 'F',
-  ];
+  return {
+    id, tipo, cpf: '00000000272', idBeneficiario: 410022, nome: 'Lucas Ribeiro Andrade',
+    dataNascimento: '09/03/2014', cep: '04567-010', tipoBeneficiario: 3, idCliente: 549, idClienteContrato: 70341,
+    idContratoPlano: 88120, observacao: 'Prefere o fim da tarde', idCanalContato: '9:11', periodo: 'TARDE',
+    diaSemana: '2:6', celular: '(11) 98765-4321', email: 'mariana.ribeiro@exemplo.com.br',
+    telefone: '(11) 3456-7890', sintomas: '3:7', uf: 'SP', cidade: 'São Paulo', bairro: 'Vila Olímpia',
+    outrosSintomas: 'Tosse seca', profissionalSexoSolicitado: 'F',
+  };
 }
 
 const ENTRADA_SP = REDE.find((e) => e.uf === 'SP' && e.tipoSolicitacao === 1 && e.valorClinicaCorvana !== null)!;
@@ -101,14 +109,14 @@ const ENTRADA_SP = REDE.find((e) => e.uf === 'SP' && e.tipoSolicitacao === 1 && 
  * it; in this order they can all follow one another.
  */
 const OPERACOES: [string, () => Promise<unknown>, string?][] = [
-  ['editing Lucas', () => dependentes.atualizarDependente(410022, ...lucasEditado)],
-  ['adding a dependant', () => dependentes.cadastroDependente(...outraFilha)],
-  ['a request from the status filter', () => agendamentos.solicitarAgendamento(...pedidoDoLucas(1, 4))],
-  ['a request from a price dialog', () => agendamentos.solicitarAgendamento(...pedidoDoLucas(2, ENTRADA_SP.idPrestadorEspecialidade))],
+  ['editing Lucas', () => dependentes.atualizarDependente(410022, lucasEditado)],
+  ['adding a dependant', () => dependentes.cadastroDependente(outraFilha)],
+  ['a request from the status filter', () => agendamentos.solicitarAgendamento(pedidoDoLucas(1, 4))],
+  ['a request from a price dialog', () => agendamentos.solicitarAgendamento(pedidoDoLucas(2, ENTRADA_SP.idPrestadorEspecialidade))],
   [
     'a request with its files',
     async () => {
-      const protocolo = await agendamentos.solicitarAgendamento(...pedidoDoLucas(1, 101));
+      const protocolo = await agendamentos.solicitarAgendamento(pedidoDoLucas(1, 101));
       const pdf = GuiaViewModel.doArquivo('/cache/DocumentPicker/pedido.pdf', 'JVBERi0xLjQK', '0.0 KB');
       return agendamentos.enviarArquivoTeste(protocolo!.poIDProtocoloTransacao, MARIANA.cpf, [pdf]);
     },
@@ -117,14 +125,22 @@ const OPERACOES: [string, () => Promise<unknown>, string?][] = [
   [
     'a new address',
     () =>
-      users.atualizarDados('01310-200', 'Rua São Bento', 'Apto 3', '15', 'Sé', 'São Paulo', '3550308', 'SP', MARIANA.cpf, standInEnv('').EXPO_PUBLIC_CLIENT_UPDATE_TOKEN),
+      users.atualizarDados({
+        pCep: '01310-200', pEndereco: 'Rua São Bento', pComplemento: 'Apto 3', pNumero: '15', pBairro: 'Sé',
+        pCidade: 'São Paulo', pIBGECidade: '3550308', pEstado: 'SP', pCPF: MARIANA.cpf,
+        pToken: standInEnv('').EXPO_PUBLIC_CLIENT_UPDATE_TOKEN,
+      }),
   ],
   [
     'a telemedicine consultation for Lucas, rated',
     async () => {
       const tele = new TeleconsultaService();
       await tele.inserirTop(410022, 549);
-      const id = await tele.enviarQuestionario('Menor de 18 anos', 40, 1.45, 0, 0, 0, 0, 0, 0, 0, [1], '', 0, '', '00000000272', await sessao(), 410022);
+      const id = await tele.enviarQuestionario({
+        idade: 'Menor de 18 anos', peso: 40, altura: 1.45, fumante: 0, pressaoAlta: 0, cardiaco: 0, diabetico: 0,
+        asmaBronquite: 0, gravida: 0, amamentando: 0, idSintoma: [1], outrosSintomas: '', algumMedicamento: 0,
+        qualMedicamento: '', cpf: '00000000272', token: await sessao(), idBeneficiario: 410022,
+      });
       await tele.telconsulta('00000000272', '2026-03-14 09:45:07.123', '2026-03-14 10:15:07.123');
       await tele.protocoloFechado(410021, MARIANA.cpf);
       return new PesquisaService().enviarAvaliacao(5, 4, id);
@@ -132,7 +148,12 @@ const OPERACOES: [string, () => Promise<unknown>, string?][] = [
   ],
   ['inactivating Lucas', () => dependentes.deletarDep(410022)],
   ['inactivating Paulo', () => dependentes.deletarDep(410023)],
-  ['a new password', async () => new AlterarSenhaService().novaSenha(await sessao(), NOVA_SENHA, NOVA_SENHA, MARIANA.cpf, 549), NOVA_SENHA],
+  [
+    'a new password',
+    async () =>
+      new AlterarSenhaService().novaSenha({ token: await sessao(), novaSenha: NOVA_SENHA, confirmaNovaSenha: NOVA_SENHA, usuario: MARIANA.cpf, idCliente: 549 }),
+    NOVA_SENHA,
+  ],
 ];
 
 /**
@@ -167,7 +188,7 @@ describe('a new request', () => {
     ['an exam of the table', 1, 101, 'HEMOGRAMA COMPLETO', null],
     ['a network entry', 2, ENTRADA_SP.idPrestadorEspecialidade, ENTRADA_SP.especialidade, ENTRADA_SP.prestador],
   ])('keeps what the member chose: %s', async (_caso, tipo, id, especialidade, prestador) => {
-    await agendamentos.solicitarAgendamento(...pedidoDoLucas(tipo, id));
+    await agendamentos.solicitarAgendamento(pedidoDoLucas(tipo, id));
     expect(novo().escolhas).toEqual({
       tipo,
       id,

@@ -70,3 +70,22 @@ describe('lint: import cycles', () => {
     expect(rules).toEqual([['import/no-cycle'], ['import/no-cycle']]);
   });
 });
+
+describe('lint: service calls of more than four values', () => {
+  const PATH = 'src/api/x/i-x-service.ts';
+  const messages = async (text: string) => {
+    const [result] = await eslint({ 'import/no-cycle': 'off' }).lintText(text, { filePath: join(root, PATH) });
+    return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  };
+
+  it.each([
+    ['five values, the last optional', 'b(a: number, b: string, c: number, d: number, e?: string): Promise<void>;', 'more than four values: take one argument object'],
+    ['values spread from a list', 'b(...args: [number, string, number, number, string]): Promise<void>;', 'values spread from a list: take one argument object'],
+  ])('rejects %s', async (_case, method, message) => {
+    expect(await messages(`export interface IXService {\n  ${method}\n}\n`)).toEqual([message]);
+  });
+
+  it('takes four values, or one argument object', async () => {
+    expect(await messages('export interface IXService {\n  a(a: number, b: string, c: number, d: number): Promise<void>;\n  b(args: { a: number }): Promise<void>;\n}\n')).toEqual([]);
+  });
+});

@@ -148,7 +148,7 @@ export class AlterarSenhaView extends IView<AlterarSenhaProps | undefined> {
     let resposta: RespostaAlterarSenhaViewModel | undefined;
     let semResposta = false;
     try {
-      resposta = await service.novaSenha(token, senha, confirmacao, user?.cpf, this.idCliente);
+      resposta = await service.novaSenha({ token, novaSenha: senha, confirmaNovaSenha: confirmacao, usuario: user?.cpf, idCliente: this.idCliente });
     } catch {
       semResposta = true;
     }

@@ -52,7 +52,13 @@ export class ConsultasView extends IView<ConsultasProps | undefined> {
     const p = this.state.props;
     let lista: RedeCredenciada[] | undefined;
     try {
-      lista = await this.service?.buscarRedes(p?.idEstado, p?.idCidade ?? '', p?.idEspecialidade, p?.idPrestador, p?.token);
+      lista = await this.service?.buscarRedes({
+        idEstado: p?.idEstado,
+        idCidade: p?.idCidade ?? '',
+        idEspecialidade: p?.idEspecialidade,
+        idPrestador: p?.idPrestador,
+        token: p?.token,
+      });
     } catch {
       lista = undefined;
     }

@@ -317,34 +317,34 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
       estadoCivil = this.estadoCivil === ESTADO_CIVIL_PADRAO ? '' : this.estadoCivil.charAt(0);
       sexo = this.sexo === SEXO_PADRAO || this.sexo === undefined ? '' : this.sexo.charAt(0);
     }
-    const args: DependenteArgs = [
-      user?.idCliente,
-      user?.idClienteContrato,
-      user?.idContratoPlano,
-      this.ibge,
-      c.numero,
-      c.endereco,
-      c.cep,
-      idGrau,
+    const args: DependenteArgs = {
+      idCliente: user?.idCliente,
+      idClienteContrato: user?.idClienteContrato,
+      idContratoPlano: user?.idContratoPlano,
+      ibgeUF: this.ibge,
+      numero: c.numero,
+      logradouro: c.endereco,
+      cep: c.cep,
+      idGrauParentesco: idGrau,
       estadoCivil,
       sexo,
-      c.dataNascimento,
-      c.tel,
-      c.cel,
-      c.rg,
-      user?.cpf,
+      dataNascimento: c.dataNascimento,
+      telefone: c.tel,
+      celular: c.cel,
+      rg: c.rg,
+      cpfTitular: user?.cpf,
       cpf,
-      c.email,
-      c.nome,
-      c.estado,
-      c.cidade,
-      this.resideMesmoEndereco,
-      c.bairro,
-      c.complemento,
-    ];
+      email: c.email,
+      nome: c.nome,
+      estado: c.estado,
+      cidade: c.cidade,
+      resideMesmoEndereco: this.resideMesmoEndereco,
+      bairro: c.bairro,
+      complemento: c.complemento,
+    };
     let resposta: unknown;
     try {
-      resposta = dep ? await this.dependenteService!.atualizarDependente(dep.id, ...args) : await this.dependenteService!.cadastroDependente(...args);
+      resposta = dep ? await this.dependenteService!.atualizarDependente(dep.id, args) : await this.dependenteService!.cadastroDependente(args);
     } catch {
       // No answer at all fails like a refusal; the spinner must not stay.
       resposta = undefined;

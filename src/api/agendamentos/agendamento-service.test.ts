@@ -22,33 +22,33 @@ beforeAll(async () => {
   token = (await users.retornarUser('00000000191', 'Corvana2024', 549)).token!;
 });
 
-/** A request for the holder's son, as the wizard fills it. */
-const solicitacao: SolicitacaoAgendamentoArgs = [
-  0,
-  1,
-  '00000000272',
-  410022,
-  'Lucas Ribeiro Andrade',
-  '09/03/2014',
-  '04567-010',
-  3,
-  549,
-  70341,
-  88120,
-  'Dor de garganta há dois dias & febre',
-  '9:11',
-  'MANHÃ:TARDE',
-  '2:3:5',
-  '(11) 98765-4321',
-  'mariana.ribeiro@exemplo.com.br',
-  '(11) 3456-7890',
-  '3:7',
-  'SP',
-  'São Paulo',
-  'Vila Olímpia',
-  '',
-  'F',
-];
+/** A request for the holder's son, as the wizard fills it; in the reverse of the body's order, which is the service's. */
+const solicitacao: SolicitacaoAgendamentoArgs = {
+  profissionalSexoSolicitado: 'F',
+  outrosSintomas: '',
+  bairro: 'Vila Olímpia',
+  cidade: 'São Paulo',
+  uf: 'SP',
+  sintomas: '3:7',
+  telefone: '(11) 3456-7890',
+  email: 'mariana.ribeiro@exemplo.com.br',
+  celular: '(11) 98765-4321',
+  diaSemana: '2:3:5',
+  periodo: 'MANHÃ:TARDE',
+  idCanalContato: '9:11',
+  observacao: 'Dor de garganta há dois dias & febre',
+  idContratoPlano: 88120,
+  idClienteContrato: 70341,
+  idCliente: 549,
+  tipoBeneficiario: 3,
+  cep: '04567-010',
+  dataNascimento: '09/03/2014',
+  nome: 'Lucas Ribeiro Andrade',
+  idBeneficiario: 410022,
+  cpf: '00000000272',
+  tipo: 1,
+  id: 0,
+};
 
 const CORPO_SOLICITACAO =
   '{"id":0,"tipo":1,"cpf":"00000000272","idBeneficiario":410022,"nome":"Lucas Ribeiro Andrade","dataNascimento":"09/03/2014",' +
@@ -145,7 +145,7 @@ describe('requests and answers', () => {
   });
 
   it('solicitarAgendamento posts the 24 keys in order and reads the transaction protocol', async () => {
-    const protocolo = await service.solicitarAgendamento(...solicitacao);
+    const protocolo = await service.solicitarAgendamento(solicitacao);
     expect(wire('solicitarAgendamento')).toEqual({
       method: 'POST',
       path: '/main/apiprod/qlx/crm/agendamento',
@@ -159,14 +159,12 @@ describe('requests and answers', () => {
   });
 
   it('a missing value in a request travels as null', async () => {
-    const semEmail = [...solicitacao] as SolicitacaoAgendamentoArgs;
-    semEmail[16] = undefined;
-    await service.solicitarAgendamento(...semEmail);
+    await service.solicitarAgendamento({ ...solicitacao, email: undefined });
     expect(wire('solicitarAgendamento').body).toContain('"email":null,"telefone"');
   });
 
   it('enviarArquivoTeste sends each attachment with exactly its four keys, and the files come back', async () => {
-    const { poIDProtocoloTransacao } = (await service.solicitarAgendamento(...solicitacao))!;
+    const { poIDProtocoloTransacao } = (await service.solicitarAgendamento(solicitacao))!;
     const pdf = GuiaViewModel.doArquivo('/cache/DocumentPicker/pedido médico.pdf', 'JVBERi0xLjQK', '0.0 KB');
     const foto = GuiaViewModel.doArquivo('/cache/Camera/IMG_2041.jpg', '/9j/4AAQ', '1.2 MB', 'file:///cache/Camera/IMG_2041.jpg');
     await expect(service.enviarArquivoTeste(poIDProtocoloTransacao, '00000000191', [pdf, foto])).resolves.toBe('Sucesso');
@@ -191,7 +189,7 @@ describe('requests and answers', () => {
   });
 
   it('the upload is refused under a dependant CPF: the files travel under the holder', async () => {
-    const { poIDProtocoloTransacao } = (await service.solicitarAgendamento(...solicitacao))!;
+    const { poIDProtocoloTransacao } = (await service.solicitarAgendamento(solicitacao))!;
     const pdf = GuiaViewModel.doArquivo('exame.pdf', 'JVBERi0=', '0.0 KB');
     await expect(service.enviarArquivoTeste(poIDProtocoloTransacao, '00000000272', [pdf])).resolves.toBeUndefined();
   });
@@ -239,7 +237,7 @@ describe('decoding', () => {
     ['a request whose existeArquivo is text', 'buscarAgendamento', () => service.buscarAgendamento(410021, '', token), { existeArquivo: '1' }],
     ['a stored file whose idArquivo (dropped) is text', 'receberArquivo', () => service.receberArquivo(100240), { idArquivo: '9003' }],
     ['a status whose idSituacao is text', 'listarStatus', () => service.listarStatus(), { idSituacao: '1' }],
-    ['a protocol whose poIDProtocolo (dropped) is text', 'solicitarAgendamento', () => service.solicitarAgendamento(...solicitacao), { poIDProtocolo: '1' }],
+    ['a protocol whose poIDProtocolo (dropped) is text', 'solicitarAgendamento', () => service.solicitarAgendamento(solicitacao), { poIDProtocolo: '1' }],
   ])('%s fails the call', async (_case, op, call, patch) => {
     standIn().fault(op, { patch });
     await expect(call()).rejects.toThrow();
@@ -261,14 +259,14 @@ describe('decoding', () => {
     standIn().fault('receberArquivo', { body: 'null' });
     await expect(service.receberArquivo(100240)).rejects.toThrow();
     standIn().fault('solicitarAgendamento', { body: 'null' });
-    await expect(service.solicitarAgendamento(...solicitacao)).rejects.toThrow();
+    await expect(service.solicitarAgendamento(solicitacao)).rejects.toThrow();
     standIn().fault('enviarArquivoTeste', { status: 200, body: 'null' });
     await expect(service.enviarArquivoTeste(1, '00000000191', [])).resolves.toBeUndefined();
   });
 
   it('any other status gives nothing', async () => {
     standIn().fault('solicitarAgendamento', { status: 201 });
-    await expect(service.solicitarAgendamento(...solicitacao)).resolves.toBeUndefined();
+    await expect(service.solicitarAgendamento(solicitacao)).resolves.toBeUndefined();
     standIn().fault('listarStatus', { status: 500 });
     await expect(service.listarStatus()).resolves.toBeUndefined();
   });

@@ -1,4 +1,3 @@
-import { keyedBody } from '@/api/backend/encoding';
 import { getList, getObject, getText } from '@/api/backend/backend-client';
 import { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
 import { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
@@ -7,34 +6,6 @@ import { ItemStatusViewModel } from '@/view/view-model/item-status-view-model';
 import { ProtocoloAgendamentoViewModel } from '@/view/view-model/protocolo-agendamento-view-model';
 
 import type { IAgendamentoService, SolicitacaoAgendamentoArgs } from './i-agendamento-service';
-
-/** The request body's keys, in the order of the arguments. */
-const CHAVES_SOLICITACAO = [
-  'id',
-  'tipo',
-  'cpf',
-  'idBeneficiario',
-  'nome',
-  'dataNascimento',
-  'cep',
-  'tipoBeneficiario',
-  'idCliente',
-  'idClienteContrato',
-  'idContratoPlano',
-  'observacao',
-  'idCanalContato',
-  'periodo',
-  'diaSemana',
-  'celular',
-  'email',
-  'telefone',
-  'sintomas',
-  'uf',
-  'cidade',
-  'bairro',
-  'outrosSintomas',
-  'profissionalSexoSolicitado',
-] as const;
 
 export class AgendamentoService implements IAgendamentoService {
   buscarAgendamento(
@@ -57,14 +28,36 @@ export class AgendamentoService implements IAgendamentoService {
     );
   }
 
-  solicitarAgendamento(...args: SolicitacaoAgendamentoArgs): Promise<ProtocoloAgendamentoViewModel | undefined> {
+  solicitarAgendamento(s: SolicitacaoAgendamentoArgs): Promise<ProtocoloAgendamentoViewModel | undefined> {
+    // The back end's order, whatever the caller's; every argument has its key.
+    const body = {
+      id: s.id,
+      tipo: s.tipo,
+      cpf: s.cpf,
+      idBeneficiario: s.idBeneficiario,
+      nome: s.nome,
+      dataNascimento: s.dataNascimento,
+      cep: s.cep,
+      tipoBeneficiario: s.tipoBeneficiario,
+      idCliente: s.idCliente,
+      idClienteContrato: s.idClienteContrato,
+      idContratoPlano: s.idContratoPlano,
+      observacao: s.observacao,
+      idCanalContato: s.idCanalContato,
+      periodo: s.periodo,
+      diaSemana: s.diaSemana,
+      celular: s.celular,
+      email: s.email,
+      telefone: s.telefone,
+      sintomas: s.sintomas,
+      uf: s.uf,
+      cidade: s.cidade,
+      bairro: s.bairro,
+      outrosSintomas: s.outrosSintomas,
+      profissionalSexoSolicitado: s.profissionalSexoSolicitado,
+    } satisfies Record<keyof SolicitacaoAgendamentoArgs, unknown>;
     return getObject(
-      {
-        method: 'POST',
-        backend: 'main',
-        path: 'apiprod/qlx/crm/agendamento',
-        body: keyedBody<SolicitacaoAgendamentoArgs>(CHAVES_SOLICITACAO, args),
-      },
+      { method: 'POST', backend: 'main', path: 'apiprod/qlx/crm/agendamento', body },
       ProtocoloAgendamentoViewModel.fromJson,
     );
   }

@@ -5,41 +5,41 @@ import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 import type { ItemStatusViewModel } from '@/view/view-model/item-status-view-model';
 import type { ProtocoloAgendamentoViewModel } from '@/view/view-model/protocolo-agendamento-view-model';
 
-/** The 24 values of a new request, in the order the back end takes them. */
-export type SolicitacaoAgendamentoArgs = [
+/** The 24 values of a new request; the service writes them in the order the back end takes. */
+export interface SolicitacaoAgendamentoArgs {
   /** The chosen specialty or exam type, 0 when none. */
-  id: number | undefined,
+  id: number | undefined;
   /** 1 or 2. */
-  tipo: number | undefined,
-  cpf: string | undefined,
-  idBeneficiario: number | undefined,
-  nome: string | undefined,
+  tipo: number | undefined;
+  cpf: string | undefined;
+  idBeneficiario: number | undefined;
+  nome: string | undefined;
   /** "dd/MM/yyyy". */
-  dataNascimento: string | undefined,
-  cep: string | undefined,
-  tipoBeneficiario: number | undefined,
-  idCliente: number | undefined,
-  idClienteContrato: number | undefined,
-  idContratoPlano: number | undefined,
-  observacao: string | undefined,
+  dataNascimento: string | undefined;
+  cep: string | undefined;
+  tipoBeneficiario: number | undefined;
+  idCliente: number | undefined;
+  idClienteContrato: number | undefined;
+  idContratoPlano: number | undefined;
+  observacao: string | undefined;
   /** Channel ids joined with ":". */
-  idCanalContato: string | undefined,
+  idCanalContato: string | undefined;
   /** Day periods joined with ":". */
-  periodo: string | undefined,
+  periodo: string | undefined;
   /** Weekdays joined with ":". */
-  diaSemana: string | undefined,
-  celular: string | undefined,
-  email: string | undefined,
-  telefone: string | undefined,
+  diaSemana: string | undefined;
+  celular: string | undefined;
+  email: string | undefined;
+  telefone: string | undefined;
   /** Symptom ids joined with ":". */
-  sintomas: string | undefined,
-  uf: string | undefined,
-  cidade: string | undefined,
-  bairro: string | undefined,
-  outrosSintomas: string | undefined,
+  sintomas: string | undefined;
+  uf: string | undefined;
+  cidade: string | undefined;
+  bairro: string | undefined;
+  outrosSintomas: string | undefined;
   /** "M", "F" or "T". */
-  profissionalSexoSolicitado: string | undefined,
-];
+  profissionalSexoSolicitado: string | undefined;
+}
 
 export interface IAgendamentoService {
   /** The family's requests with the given status ids (joined with ":", "" for all). */
@@ -50,7 +50,7 @@ export interface IAgendamentoService {
   ): Promise<AgendamentoViewModel[] | undefined>;
 
   /** Sends a new request. */
-  solicitarAgendamento(...args: SolicitacaoAgendamentoArgs): Promise<ProtocoloAgendamentoViewModel | undefined>;
+  solicitarAgendamento(solicitacao: SolicitacaoAgendamentoArgs): Promise<ProtocoloAgendamentoViewModel | undefined>;
 
   /** Uploads a new request's attachments; "Sucesso" when they were stored. */
   enviarArquivoTeste(

@@ -43,7 +43,7 @@ describe('requests and answers', () => {
 
   it('novaSenha is a PUT carrying both texts as given, and changes the password', async () => {
     const token = await login('00000000515', 'Agenda2024', 10050);
-    await expect(service.novaSenha(token, 'NovaSenha2025', 'NovaSenha2025', '00000000515', 10050)).resolves.toEqual(resposta('1'));
+    await expect(service.novaSenha({ token, novaSenha: 'NovaSenha2025', confirmaNovaSenha: 'NovaSenha2025', usuario: '00000000515', idCliente: 10050 })).resolves.toEqual(resposta('1'));
     expect(wire('novaSenha')).toEqual({
       method: 'PUT',
       path: '/main/apiprod/qlx/beneficiario/alterar-senha',
@@ -55,17 +55,17 @@ describe('requests and answers', () => {
     await expect(users.retornarUser('00000000515', 'Agenda2024', 10050)).resolves.toMatchObject({ codigoStatus: 400 });
     await expect(users.retornarUser('00000000515', 'NovaSenha2025', 10050)).resolves.toMatchObject({ token: expect.any(String) });
     // The old session ended with the change.
-    await expect(service.novaSenha(token, 'Outra2025x', 'Outra2025x', '00000000515', 10050)).resolves.toBeUndefined();
+    await expect(service.novaSenha({ token, novaSenha: 'Outra2025x', confirmaNovaSenha: 'Outra2025x', usuario: '00000000515', idCliente: 10050 })).resolves.toBeUndefined();
   });
 
   it('different texts travel unchanged and come back with retorno "0"', async () => {
     const token = await login('00000000434', 'Saude2024', 549);
-    await expect(service.novaSenha(token, 'Abcdef12', 'abcdef12', '00000000434', 549)).resolves.toEqual(resposta('0'));
+    await expect(service.novaSenha({ token, novaSenha: 'Abcdef12', confirmaNovaSenha: 'abcdef12', usuario: '00000000434', idCliente: 549 })).resolves.toEqual(resposta('0'));
     expect(JSON.parse(wire('novaSenha').body)).toMatchObject({ novaSenha: 'Abcdef12', confirmaNovaSenha: 'abcdef12' });
   });
 
   it('an unknown session gives nothing; a missing client id travels as null', async () => {
-    await expect(service.novaSenha('vencido', 'Abcdef12', 'Abcdef12', '00000000191', undefined)).resolves.toBeUndefined();
+    await expect(service.novaSenha({ token: 'vencido', novaSenha: 'Abcdef12', confirmaNovaSenha: 'Abcdef12', usuario: '00000000191', idCliente: undefined })).resolves.toBeUndefined();
     expect(JSON.parse(wire('novaSenha').body).idCliente).toBeNull();
   });
 });
@@ -73,14 +73,15 @@ describe('requests and answers', () => {
 describe('decoding', () => {
   it('msg is checked though not kept; extra keys are ignored', async () => {
     const token = await login('00000000191', 'Corvana2024', 549);
+    const troca = { token, novaSenha: 'a', confirmaNovaSenha: 'a', usuario: '00000000191', idCliente: 549 };
     standIn().fault('novaSenha', { body: '{"retorno":"1","outro":[1]}' });
-    await expect(service.novaSenha(token, 'a', 'a', '00000000191', 549)).resolves.toEqual(resposta('1'));
+    await expect(service.novaSenha(troca)).resolves.toEqual(resposta('1'));
     standIn().fault('novaSenha', { body: '{"msg":5,"retorno":"1"}' });
-    await expect(service.novaSenha(token, 'a', 'a', '00000000191', 549)).rejects.toThrow();
+    await expect(service.novaSenha(troca)).rejects.toThrow();
     standIn().fault('novaSenha', { body: '{"msg":"ok","retorno":1}' });
-    await expect(service.novaSenha(token, 'a', 'a', '00000000191', 549)).rejects.toThrow();
+    await expect(service.novaSenha(troca)).rejects.toThrow();
     standIn().fault('novaSenha', { body: '{"msg":"ok"}' });
-    await expect(service.novaSenha(token, 'a', 'a', '00000000191', 549)).resolves.toEqual(new RespostaAlterarSenhaViewModel());
+    await expect(service.novaSenha(troca)).resolves.toEqual(new RespostaAlterarSenhaViewModel());
   });
 
   it.each<[string, string, 'resolve' | 'reject', unknown]>([
@@ -90,7 +91,7 @@ describe('decoding', () => {
     ['novaSenha', '[]', 'reject', undefined],
   ])('%s answered %s', async (op, body, outcome, value) => {
     standIn().fault(op, { status: 200, body });
-    const call = op === 'esqueciSenha' ? service.esqueciSenha('00000000191', '(11)98765-4321') : service.novaSenha('t', 'a', 'a', 'u', 1);
+    const call = op === 'esqueciSenha' ? service.esqueciSenha('00000000191', '(11)98765-4321') : service.novaSenha({ token: 't', novaSenha: 'a', confirmaNovaSenha: 'a', usuario: 'u', idCliente: 1 });
     if (outcome === 'reject') await expect(call).rejects.toThrow();
     else await expect(call).resolves.toBe(value);
   });

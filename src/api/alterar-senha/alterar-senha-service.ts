@@ -1,7 +1,7 @@
 import { getObject, getText } from '@/api/backend/backend-client';
 import { RespostaAlterarSenhaViewModel } from '@/view/view-model/resposta-alterar-senha-view-model';
 
-import type { IAlterarSenhaService } from './i-alterar-senha-service';
+import type { IAlterarSenhaService, NovaSenhaArgs } from './i-alterar-senha-service';
 
 export class AlterarSenhaService implements IAlterarSenhaService {
   esqueciSenha(cpf: string, celular: string): Promise<string | undefined> {
@@ -13,19 +13,13 @@ export class AlterarSenhaService implements IAlterarSenhaService {
     });
   }
 
-  novaSenha(
-    token: string | undefined,
-    novaSenha: string,
-    confirmaNovaSenha: string,
-    usuario: string | undefined,
-    idCliente: number | undefined,
-  ): Promise<RespostaAlterarSenhaViewModel | undefined> {
+  novaSenha(p: NovaSenhaArgs): Promise<RespostaAlterarSenhaViewModel | undefined> {
     return getObject(
       {
         method: 'PUT',
         backend: 'main',
         path: 'apiprod/qlx/beneficiario/alterar-senha',
-        body: { token, novaSenha, confirmaNovaSenha, usuario, idCliente },
+        body: { token: p.token, novaSenha: p.novaSenha, confirmaNovaSenha: p.confirmaNovaSenha, usuario: p.usuario, idCliente: p.idCliente },
       },
       RespostaAlterarSenhaViewModel.fromJson,
     );

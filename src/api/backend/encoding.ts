@@ -23,15 +23,6 @@ export function buildQuery(params: readonly QueryParam[]): string {
   return params.map(([name, value]) => `${name}=${encodeQueryValue(value)}`).join('&');
 }
 
-/** A body whose keys stand in the given order, each holding the argument at the same place. */
-export function keyedBody<T extends readonly unknown[]>(keys: { readonly [I in keyof T]: string }, values: T): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  keys.forEach((key, i) => {
-    body[key] = values[i];
-  });
-  return body;
-}
-
 /** Compact JSON in insertion order; a missing value is written as null, never dropped. */
 export function jsonBody(body: unknown): string {
   return JSON.stringify(body, (_key, value: unknown) => (value === undefined ? null : value));

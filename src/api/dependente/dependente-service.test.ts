@@ -13,32 +13,35 @@ const users = new UserService();
 
 const wire = (operation: string) => wireOf(standIn(), operation);
 
-/** A new daughter of the holder, with an address of her own, as the form fills it in add mode. */
-const novaFilha: DependenteArgs = [
-  549,
-  70341,
-  88120,
-  35,
-  '88',
-  'Rua Doutor Cândido Espinheira',
-  '05004-000',
-  3,
-  'S',
-  'F',
-  '21/04/2019',
-  '(11) 3333-2222',
-  '(11) 91234-5678',
-  '55.444.333-2',
-  '00000000191',
-  '00000000604',
-  'ana.ribeiro@exemplo.com.br',
-  'Ana Júlia Ribeiro',
-  'SP',
-  'São Paulo',
-  'N',
-  'Perdizes',
-  'Casa dos fundos',
-];
+/**
+ * A new daughter of the holder, with an address of her own, as the form fills it in add mode;
+ * written in the reverse of the body's order, which is the service's, not the caller's.
+ */
+const novaFilha: DependenteArgs = {
+  complemento: 'Casa dos fundos',
+  bairro: 'Perdizes',
+  resideMesmoEndereco: 'N',
+  cidade: 'São Paulo',
+  estado: 'SP',
+  nome: 'Ana Júlia Ribeiro',
+  email: 'ana.ribeiro@exemplo.com.br',
+  cpf: '00000000604',
+  cpfTitular: '00000000191',
+  rg: '55.444.333-2',
+  celular: '(11) 91234-5678',
+  telefone: '(11) 3333-2222',
+  dataNascimento: '21/04/2019',
+  sexo: 'F',
+  estadoCivil: 'S',
+  idGrauParentesco: 3,
+  cep: '05004-000',
+  logradouro: 'Rua Doutor Cândido Espinheira',
+  numero: '88',
+  ibgeUF: 35,
+  idContratoPlano: 88120,
+  idClienteContrato: 70341,
+  idCliente: 549,
+};
 
 const CORPO_NOVA_FILHA =
   '"idCliente":549,"idClienteContrato":70341,"idContratoPlano":88120,"ibgeUF":35,"numero":"88","logradouro":"Rua Doutor Cândido Espinheira",' +
@@ -54,13 +57,13 @@ async function dependentesDoTitular() {
 
 /** Each test starts from the stand-in's own data: the ones that change Ana add her first. */
 async function inserirAna() {
-  await service.cadastroDependente(...novaFilha);
+  await service.cadastroDependente(novaFilha);
   return (await dependentesDoTitular()).find((d) => d.cpf === '00000000604')!;
 }
 
 describe('requests and answers', () => {
   it('cadastroDependente posts the 24 keys, ending with the fixed source name, and the holder gains the dependant', async () => {
-    await expect(service.cadastroDependente(...novaFilha)).resolves.toEqual(new RetornoDependenteViewModel());
+    await expect(service.cadastroDependente(novaFilha)).resolves.toEqual(new RetornoDependenteViewModel());
     expect(wire('cadastroDependente')).toEqual({
       method: 'POST',
       path: '/main/apiprod/qlx/dependente',
@@ -76,11 +79,8 @@ describe('requests and answers', () => {
 
   it('atualizarDependente puts the id first, then the same 24 keys', async () => {
     const ana = await inserirAna();
-    const mudou = [...novaFilha] as DependenteArgs;
-    mudou[12] = '(11) 99876-5432';
-    mudou[3] = undefined;
-    mudou[7] = undefined;
-    await expect(service.atualizarDependente(ana.id, ...mudou)).resolves.toEqual(new RetornoDependenteViewModel());
+    const mudou: DependenteArgs = { ...novaFilha, celular: '(11) 99876-5432', ibgeUF: undefined, idGrauParentesco: undefined };
+    await expect(service.atualizarDependente(ana.id, mudou)).resolves.toEqual(new RetornoDependenteViewModel());
     const request = wire('atualizarDependente');
     expect(request).toMatchObject({ method: 'PUT', path: '/main/apiprod/qlx/dependente', query: '', key: STAND_IN_KEYS.main, type: TEXT_PLAIN });
     expect(request.body).toBe(
@@ -112,14 +112,12 @@ describe('requests and answers', () => {
     await expect(service.deletarDep(ana.id)).resolves.toBeUndefined();
   });
 
-  it.each<[string, number, unknown]>([
-    ['a CPF with wrong check digits', 15, '00000000605'],
-    ['a CPF already on the plan', 15, '00000000272'],
-    ['a holder CPF that is not on record', 14, '99999999999'],
-  ])('an insert with %s is refused and gives nothing', async (_case, index, value) => {
-    const args = [...novaFilha] as DependenteArgs;
-    (args as unknown[])[index] = value;
-    await expect(service.cadastroDependente(...args)).resolves.toBeUndefined();
+  it.each<[string, Partial<DependenteArgs>]>([
+    ['a CPF with wrong check digits', { cpf: '00000000605' }],
+    ['a CPF already on the plan', { cpf: '00000000272' }],
+    ['a holder CPF that is not on record', { cpfTitular: '99999999999' }],
+  ])('an insert with %s is refused and gives nothing', async (_case, mudanca) => {
+    await expect(service.cadastroDependente({ ...novaFilha, ...mudanca })).resolves.toBeUndefined();
   });
 });
 
@@ -131,7 +129,7 @@ describe('decoding', () => {
     ['a null body', 'cadastroDependente', 'null', 'reject'],
   ])('an answer with %s', async (_case, op, body, outcome) => {
     standIn().fault(op, { status: 200, body });
-    const call = op === 'cadastroDependente' ? service.cadastroDependente(...novaFilha) : service.atualizarDependente(1, ...novaFilha);
+    const call = op === 'cadastroDependente' ? service.cadastroDependente(novaFilha) : service.atualizarDependente(1, novaFilha);
     if (outcome === 'reject') await expect(call).rejects.toThrow();
     else await expect(call).resolves.toEqual(new RetornoDependenteViewModel());
   });

@@ -5,6 +5,7 @@ import { withStandIn } from '../../../test/stand-in';
 import { DecodeError } from '@/view/view-model/json';
 import { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 
+import type { BuscaRedesArgs } from './i-medicos-exames-service';
 import { MedicosExamesService } from './medicos-exames-service';
 
 const standIn = withStandIn();
@@ -25,30 +26,32 @@ const entrada = (r: (typeof REDE)[number]) => {
 
 const SAO_PAULO = 3550308;
 const CAMPINAS = 3509502;
+/** State 35, specialty 4, any city and provider. */
+const UMA_BUSCA: BuscaRedesArgs = { idEstado: 35, idCidade: '', idEspecialidade: 4, idPrestador: 0 };
 
 describe('MedicosExamesService against the stand-in', () => {
-  it.each<[string, Parameters<MedicosExamesService['buscarRedes']>, string, (r: (typeof REDE)[number]) => boolean]>([
+  it.each<[string, BuscaRedesArgs, string, (r: (typeof REDE)[number]) => boolean]>([
     [
       'two cities joined with ":"',
-      [35, `${SAO_PAULO}:${CAMPINAS}`, 4, 0, TOKEN],
+      { idEstado: 35, idCidade: `${SAO_PAULO}:${CAMPINAS}`, idEspecialidade: 4, idPrestador: 0, token: TOKEN },
       `idEstado=35&idCidade=${SAO_PAULO}%3A${CAMPINAS}&idEspecialidade=4&idPrestador=0`,
       (r) => (r.ibgeCidade === SAO_PAULO || r.ibgeCidade === CAMPINAS) && r.idEspecialidade === 4,
     ],
-    ['a whole state', [33, '', 101, 0, TOKEN], 'idEstado=33&idCidade=&idEspecialidade=101&idPrestador=0', (r) => r.idEstado === 33 && r.idEspecialidade === 101],
+    ['a whole state', { idEstado: 33, idCidade: '', idEspecialidade: 101, idPrestador: 0, token: TOKEN }, 'idEstado=33&idCidade=&idEspecialidade=101&idPrestador=0', (r) => r.idEstado === 33 && r.idEspecialidade === 101],
     [
       'one provider',
-      [REDE[0]!.idEstado, String(REDE[0]!.ibgeCidade), REDE[0]!.idEspecialidade, REDE[0]!.idPrestador],
+      { idEstado: REDE[0]!.idEstado, idCidade: String(REDE[0]!.ibgeCidade), idEspecialidade: REDE[0]!.idEspecialidade, idPrestador: REDE[0]!.idPrestador },
       `idEstado=${REDE[0]!.idEstado}&idCidade=${REDE[0]!.ibgeCidade}&idEspecialidade=${REDE[0]!.idEspecialidade}&idPrestador=${REDE[0]!.idPrestador}`,
       (r) => r.idPrestadorEspecialidade === REDE[0]!.idPrestadorEspecialidade,
     ],
     [
       'no state, with a city',
-      [undefined, String(CAMPINAS), 7, 0, TOKEN],
+      { idEstado: undefined, idCidade: String(CAMPINAS), idEspecialidade: 7, idPrestador: 0, token: TOKEN },
       `idEstado=null&idCidade=${CAMPINAS}&idEspecialidade=7&idPrestador=0`,
       (r) => r.ibgeCidade === CAMPINAS && r.idEspecialidade === 7,
     ],
   ])('buscarRedes, %s', async (_case, args, query, filtro) => {
-    const result = await service.buscarRedes(...args);
+    const result = await service.buscarRedes(args);
     const request = standIn().lastRequest('buscarRedes')!;
     expect(request).toMatchObject({ method: 'GET', path: '/main/apiprod/qlx/medicos-exames/rede-credenciada', rawQuery: query, rawBody: '' });
     expect(request.headers['x-api-key']).toBe(STAND_IN_KEYS.main);
@@ -60,7 +63,7 @@ describe('MedicosExamesService against the stand-in', () => {
   });
 
   it('an entry keeps both prices as the back end writes them, and no unkept key', async () => {
-    const [primeiro] = (await service.buscarRedes(REDE[0]!.idEstado, '', REDE[0]!.idEspecialidade, REDE[0]!.idPrestador))!;
+    const [primeiro] = (await service.buscarRedes({ idEstado: REDE[0]!.idEstado, idCidade: '', idEspecialidade: REDE[0]!.idEspecialidade, idPrestador: REDE[0]!.idPrestador }))!;
     expect(primeiro!.valorClinica).toMatch(/^\d{1,3}(\.\d{3})*,\d{2}$/);
     expect(primeiro!.valorClinicaCorvana).toBe(REDE[0]!.valorClinicaCorvana);
     expect(Object.keys(primeiro!).every((k) => (KEPT as readonly string[]).includes(k))).toBe(true);
@@ -73,20 +76,20 @@ describe('MedicosExamesService against the stand-in', () => {
     ['tipoSolicitacao', 1.5],
   ])('an entry whose "%s" has the wrong type fails the whole search', async (key, value) => {
     standIn().fault('buscarRedes', { patch: { [key]: value } });
-    await expect(service.buscarRedes(35, '', 4, 0)).rejects.toBeInstanceOf(DecodeError);
+    await expect(service.buscarRedes(UMA_BUSCA)).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('a search that finds nothing is an empty list', async () => {
-    await expect(service.buscarRedes(53, '5300108', 145, 999999)).resolves.toEqual([]);
+    await expect(service.buscarRedes({ idEstado: 53, idCidade: '5300108', idEspecialidade: 145, idPrestador: 999999 })).resolves.toEqual([]);
   });
 
   it('missing keys leave the fields empty', async () => {
     standIn().fault('buscarRedes', { body: '[{"prestador":"CLÍNICA SOLAR","valorClinica":null}]' });
-    await expect(service.buscarRedes(35, '', 4, 0)).resolves.toEqual([Object.assign(new RedeCredenciada(), { prestador: 'CLÍNICA SOLAR' })]);
+    await expect(service.buscarRedes(UMA_BUSCA)).resolves.toEqual([Object.assign(new RedeCredenciada(), { prestador: 'CLÍNICA SOLAR' })]);
   });
 
   it('gives nothing on a status other than 200', async () => {
     standIn().fault('buscarRedes', { status: 500 });
-    await expect(service.buscarRedes(35, '', 4, 0)).resolves.toBeUndefined();
+    await expect(service.buscarRedes(UMA_BUSCA)).resolves.toBeUndefined();
   });
 });

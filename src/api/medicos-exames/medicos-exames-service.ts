@@ -1,20 +1,20 @@
 import { getList } from '@/api/backend/backend-client';
 import { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 
-import type { IMedicosExamesService } from './i-medicos-exames-service';
+import type { BuscaRedesArgs, IMedicosExamesService } from './i-medicos-exames-service';
 
 export class MedicosExamesService implements IMedicosExamesService {
-  buscarRedes(idEstado: number | undefined, idCidade: string, idEspecialidade: number | undefined, idPrestador: number | undefined, token?: string) {
+  buscarRedes(b: BuscaRedesArgs) {
     return getList(
       {
         method: 'GET',
         backend: 'main',
         path: 'apiprod/qlx/medicos-exames/rede-credenciada',
         query: [
-          ['idEstado', idEstado],
-          ['idCidade', idCidade],
-          ['idEspecialidade', idEspecialidade],
-          ['idPrestador', idPrestador],
+          ['idEstado', b.idEstado],
+          ['idCidade', b.idCidade],
+          ['idEspecialidade', b.idEspecialidade],
+          ['idPrestador', b.idPrestador],
         ],
       },
       RedeCredenciada.fromJson,

@@ -7,6 +7,7 @@ import { DecodeError } from '@/view/view-model/json';
 import { Sintomas } from '@/view/view-model/sintomas';
 import { UserTeleconsulta } from '@/view/view-model/user-teleconsulta';
 
+import type { QuestionarioArgs } from './i-teleconsulta-service';
 import { TeleconsultaService } from './teleconsulta-service';
 
 const standIn = withStandIn();
@@ -14,11 +15,26 @@ const service = new TeleconsultaService();
 const CPF = '86288366757';
 const ID_BENEFICIARIO = 81234;
 
-type Questionario = Parameters<TeleconsultaService['enviarQuestionario']>;
-
-const questionario = (token: string, idSintoma: number[]): Questionario => [
-  '31 a 40 anos', 82.5, 1.78, 0, 1, 0, 0, 1, 0, 0, idSintoma, 'Dor nas costas', 1, 'Losartana 50 mg', CPF, token, ID_BENEFICIARIO,
-];
+// Written in another order than the body's: the wire's order is the service's, not the caller's.
+const questionario = (token: string, idSintoma: number[]): QuestionarioArgs => ({
+  idBeneficiario: ID_BENEFICIARIO,
+  token,
+  cpf: CPF,
+  qualMedicamento: 'Losartana 50 mg',
+  algumMedicamento: 1,
+  outrosSintomas: 'Dor nas costas',
+  idSintoma,
+  amamentando: 0,
+  gravida: 0,
+  asmaBronquite: 1,
+  diabetico: 0,
+  cardiaco: 0,
+  pressaoAlta: 1,
+  fumante: 0,
+  altura: 1.78,
+  peso: 82.5,
+  idade: '31 a 40 anos',
+});
 
 const corpoQuestionario = (token: string, idSintoma: string) =>
   '{"idade":"31 a 40 anos","peso":82.5,"altura":1.78,"fumante":0,"pressaoAlta":1,"cardiaco":0,"diabetico":0,' +
@@ -56,20 +72,20 @@ describe('TeleconsultaService against the stand-in', () => {
     ['no symptom as an empty list', [], '[]'],
   ])('enviarQuestionario sends 18 keys with %s and answers the id', async (_case, idSintoma, wire) => {
     const token = standIn().state.newSession(CPF, 10050);
-    const id = await service.enviarQuestionario(...questionario(token, idSintoma));
+    const id = await service.enviarQuestionario(questionario(token, idSintoma));
     expectPost('enviarQuestionario', 'main', 'apiprod/qlx/telemedicina/questionario', corpoQuestionario(token, wire));
     expect(Number.isInteger(id)).toBe(true);
     expect(areaTeleconsulta(standIn().state).questionarios.get(id!)).toMatchObject({ idSintoma, nomeServicoAPI: 'mobile' });
   });
 
   it('enviarQuestionario with a token the back end does not know gives nothing', async () => {
-    await expect(service.enviarQuestionario(...questionario('expirado', [1]))).resolves.toBeUndefined();
+    await expect(service.enviarQuestionario(questionario('expirado', [1]))).resolves.toBeUndefined();
   });
 
   it('enviarQuestionario: an id that is not a JSON integer fails the call', async () => {
     const token = standIn().state.newSession(CPF, 10050);
     standIn().fault('enviarQuestionario', { body: '"7001"' });
-    await expect(service.enviarQuestionario(...questionario(token, [1]))).rejects.toBeInstanceOf(DecodeError);
+    await expect(service.enviarQuestionario(questionario(token, [1]))).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('telconsulta sends "modoSala" second and gives a room page that opens', async () => {
@@ -104,7 +120,7 @@ describe('TeleconsultaService against the stand-in', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['listaSintomas', () => service.listaSintomas()],
     ['inserirTop', () => service.inserirTop(1, 10050)],
-    ['enviarQuestionario', () => service.enviarQuestionario(...questionario('x', []))],
+    ['enviarQuestionario', () => service.enviarQuestionario(questionario('x', []))],
     ['telconsulta', () => service.telconsulta(CPF, '2025-03-14 09:05:07.123', '2025-03-14 09:35:07.123')],
     ['protocoloFechado', () => service.protocoloFechado(ID_BENEFICIARIO, CPF)],
   ])('%s gives nothing on a status other than 200', async (operation, call) => {

@@ -2,7 +2,7 @@ import { getInt, getList, getObject, getText } from '@/api/backend/backend-clien
 import { Sintomas } from '@/view/view-model/sintomas';
 import { UserTeleconsulta } from '@/view/view-model/user-teleconsulta';
 
-import type { ITeleconsultaService } from './i-teleconsulta-service';
+import type { ITeleconsultaService, QuestionarioArgs } from './i-teleconsulta-service';
 
 export class TeleconsultaService implements ITeleconsultaService {
   listaSintomas() {
@@ -18,49 +18,31 @@ export class TeleconsultaService implements ITeleconsultaService {
     });
   }
 
-  enviarQuestionario(
-    idade: string | undefined,
-    peso: number,
-    altura: number,
-    fumante: number,
-    pressaoAlta: number,
-    cardiaco: number,
-    diabetico: number,
-    asmaBronquite: number,
-    gravida: number,
-    amamentando: number,
-    idSintoma: readonly number[],
-    outrosSintomas: string,
-    algumMedicamento: number,
-    qualMedicamento: string,
-    cpf: string | undefined,
-    token: string | undefined,
-    idBeneficiario: number | undefined,
-  ) {
+  enviarQuestionario(q: QuestionarioArgs) {
     return getInt({
       method: 'POST',
       backend: 'main',
       path: 'apiprod/qlx/telemedicina/questionario',
       body: {
-        idade,
-        peso,
-        altura,
-        fumante,
-        pressaoAlta,
-        cardiaco,
-        diabetico,
-        asmaBronquite,
-        gravida,
-        amamentando,
+        idade: q.idade,
+        peso: q.peso,
+        altura: q.altura,
+        fumante: q.fumante,
+        pressaoAlta: q.pressaoAlta,
+        cardiaco: q.cardiaco,
+        diabetico: q.diabetico,
+        asmaBronquite: q.asmaBronquite,
+        gravida: q.gravida,
+        amamentando: q.amamentando,
         // No symptom ticked still travels as an empty list, never null.
-        idSintoma: [...idSintoma],
-        outrosSintomas,
-        algumMedicamento,
-        qualMedicamento,
-        cpf,
-        token,
+        idSintoma: [...q.idSintoma],
+        outrosSintomas: q.outrosSintomas,
+        algumMedicamento: q.algumMedicamento,
+        qualMedicamento: q.qualMedicamento,
+        cpf: q.cpf,
+        token: q.token,
         nomeServicoAPI: 'mobile',
-        idBeneficiario,
+        idBeneficiario: q.idBeneficiario,
       },
     });
   }

@@ -3,6 +3,22 @@ import type { ParceiroViewModel } from '@/view/view-model/parceiro-view-model';
 import type { User } from '@/view/view-model/user';
 import type { UserHome } from '@/view/view-model/user-home';
 
+/** The member's new address, each part as text. */
+export interface AtualizarDadosArgs {
+  pCep: string | undefined;
+  pEndereco: string | undefined;
+  pComplemento: string | undefined;
+  pNumero: string | undefined;
+  pBairro: string | undefined;
+  pCidade: string | undefined;
+  /** The city's IBGE code. */
+  pIBGECidade: string | undefined;
+  pEstado: string | undefined;
+  pCPF: string | undefined;
+  /** The client-records back end's update token. */
+  pToken: string | undefined;
+}
+
 export interface IUserService {
   /**
    * The login. Always gives a `User`: the token on 200, otherwise only `codigoStatus`
@@ -19,19 +35,8 @@ export interface IUserService {
   /** The latest published version number for "android" or "ios". */
   versaoApp(dispositivo: string): Promise<number | undefined>;
 
-  /** The member's new address; `pToken` is the client-records back end's update token. */
-  atualizarDados(
-    pCep: string | undefined,
-    pEndereco: string | undefined,
-    pComplemento: string | undefined,
-    pNumero: string | undefined,
-    pBairro: string | undefined,
-    pCidade: string | undefined,
-    pIBGECidade: string | undefined,
-    pEstado: string | undefined,
-    pCPF: string | undefined,
-    pToken: string | undefined,
-  ): Promise<string | undefined>;
+  /** Sends the member's new address; the body ends with the fixed client id. */
+  atualizarDados(endereco: AtualizarDadosArgs): Promise<string | undefined>;
 }
 
 export const IUserService = new InjectionToken<IUserService>('IUserService');

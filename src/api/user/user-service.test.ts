@@ -15,6 +15,19 @@ const service = new UserService();
 
 /** The update token the stand-in hands the app as a setting. */
 const UPDATE_TOKEN = standInEnv('').EXPO_PUBLIC_CLIENT_UPDATE_TOKEN;
+/** An address whose answer, not its content, is what a test looks at. */
+const QUALQUER_ENDERECO = {
+  pCep: 'a',
+  pEndereco: 'b',
+  pComplemento: 'c',
+  pNumero: 'd',
+  pBairro: 'e',
+  pCidade: 'f',
+  pIBGECidade: 'g',
+  pEstado: 'h',
+  pCPF: '00000000191',
+  pToken: UPDATE_TOKEN,
+};
 
 /** What the stand-in saw of the last call of `operation`. */
 const wire = (operation: string) => wireOf(standIn(), operation);
@@ -85,7 +98,7 @@ describe('requests and answers', () => {
     [
       'atualizarDados',
       () =>
-        service.atualizarDados('01310-200', 'Rua São Bento', 'Apto 3 & 4', '15', 'Sé', 'São Paulo', '3550308', 'SP', '00000000191', UPDATE_TOKEN),
+        service.atualizarDados({ pCep: '01310-200', pEndereco: 'Rua São Bento', pComplemento: 'Apto 3 & 4', pNumero: '15', pBairro: 'Sé', pCidade: 'São Paulo', pIBGECidade: '3550308', pEstado: 'SP', pCPF: '00000000191', pToken: UPDATE_TOKEN }),
       {
         method: 'PUT',
         path: '/client/apiprod/cliente',
@@ -104,7 +117,7 @@ describe('requests and answers', () => {
   });
 
   it('the address update sends 10050 whoever is logged in, and a missing value as null', async () => {
-    await service.atualizarDados('80420-090', 'Avenida Sete de Setembro', undefined, '3120', 'Batel', 'Curitiba', '4106902', 'PR', '00000000434', UPDATE_TOKEN);
+    await service.atualizarDados({ pCep: '80420-090', pEndereco: 'Avenida Sete de Setembro', pComplemento: undefined, pNumero: '3120', pBairro: 'Batel', pCidade: 'Curitiba', pIBGECidade: '4106902', pEstado: 'PR', pCPF: '00000000434', pToken: UPDATE_TOKEN });
     expect(JSON.parse(wire('atualizarDados').body)).toMatchObject({ pComplemento: null, pCPF: '00000000434', pIdcliente: 10050 });
   });
 
@@ -228,14 +241,14 @@ describe('decoding', () => {
     await expect(service.buscarParceiros('00000000191')).rejects.toThrow();
     await expect(service.versaoApp('android')).resolves.toBeUndefined();
     await expect(
-      service.atualizarDados('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', '00000000191', UPDATE_TOKEN),
+      service.atualizarDados(QUALQUER_ENDERECO),
     ).resolves.toBeUndefined();
   });
 
   it.each<[string, string, () => Promise<unknown>]>([
     ['versaoApp', '"1"', () => service.versaoApp('android')],
     ['versaoApp', '1.5', () => service.versaoApp('android')],
-    ['atualizarDados', '{"ok":true}', () => service.atualizarDados('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', '00000000191', UPDATE_TOKEN)],
+    ['atualizarDados', '{"ok":true}', () => service.atualizarDados(QUALQUER_ENDERECO)],
   ])('%s answered %s fails', async (op, body, call) => {
     standIn().fault(op, { body });
     await expect(call()).rejects.toThrow();

@@ -4,7 +4,7 @@ import { ParceiroViewModel } from '@/view/view-model/parceiro-view-model';
 import { User } from '@/view/view-model/user';
 import { UserHome } from '@/view/view-model/user-home';
 
-import type { IUserService } from './i-user-service';
+import type { AtualizarDadosArgs, IUserService } from './i-user-service';
 
 /** The app's name in the version query. */
 const NAME_APP = 'QLX';
@@ -74,33 +74,22 @@ export class UserService implements IUserService {
     });
   }
 
-  atualizarDados(
-    pCep: string | undefined,
-    pEndereco: string | undefined,
-    pComplemento: string | undefined,
-    pNumero: string | undefined,
-    pBairro: string | undefined,
-    pCidade: string | undefined,
-    pIBGECidade: string | undefined,
-    pEstado: string | undefined,
-    pCPF: string | undefined,
-    pToken: string | undefined,
-  ): Promise<string | undefined> {
+  atualizarDados(d: AtualizarDadosArgs): Promise<string | undefined> {
     return getText({
       method: 'PUT',
       backend: 'client',
       path: 'apiprod/cliente',
       body: {
-        pCep,
-        pEndereco,
-        pComplemento,
-        pNumero,
-        pBairro,
-        pCidade,
-        pIBGECidade,
-        pEstado,
-        pCPF,
-        pToken,
+        pCep: d.pCep,
+        pEndereco: d.pEndereco,
+        pComplemento: d.pComplemento,
+        pNumero: d.pNumero,
+        pBairro: d.pBairro,
+        pCidade: d.pCidade,
+        pIBGECidade: d.pIBGECidade,
+        pEstado: d.pEstado,
+        pCPF: d.pCPF,
+        pToken: d.pToken,
         pIdcliente: ID_CLIENTE_ATUALIZACAO,
       },
     });

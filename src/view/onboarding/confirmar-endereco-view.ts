@@ -155,18 +155,18 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
     const ibge = this.ibge !== '' ? this.ibge : (this.user?.ibgeUF?.toString() ?? '');
     let resposta: string | undefined;
     try {
-      resposta = await this.userService!.atualizarDados(
-        this.cep,
-        this.rua,
-        this.controllerComlemento.text,
-        this.controllerNumber.text,
-        this.bairro,
-        this.cidade,
-        ibge,
-        this.estado,
-        this.user?.cpf,
-        settings.clientUpdateToken,
-      );
+      resposta = await this.userService!.atualizarDados({
+        pCep: this.cep,
+        pEndereco: this.rua,
+        pComplemento: this.controllerComlemento.text,
+        pNumero: this.controllerNumber.text,
+        pBairro: this.bairro,
+        pCidade: this.cidade,
+        pIBGECidade: ibge,
+        pEstado: this.estado,
+        pCPF: this.user?.cpf,
+        pToken: settings.clientUpdateToken,
+      });
     } catch {
       resposta = undefined;
     }

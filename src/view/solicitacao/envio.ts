@@ -53,7 +53,7 @@ export class EnvioDoPedido {
     else this.alerta(Mensagens.anexo);
   }
 
-  /** The 24 values of the request, in the body's order; nothing when the birth date does not read. */
+  /** The 24 values of the request; nothing when the birth date does not read. */
   argumentosSolicitacao(): SolicitacaoAgendamentoArgs | undefined {
     const w = this.pedido;
     const p = w.props.paciente;
@@ -66,32 +66,32 @@ export class EnvioDoPedido {
     let observacao = w.observacaoController.text;
     const outroTelefone = w.outroTelefoneController.text;
     if (w.canaisSelecionados.includes(ID_CANAL_OUTRO_TELEFONE) && outroTelefone !== '') observacao += ` Outro telefone: ${outroTelefone}`;
-    return [
-      w.idEspecialidadeSelecionada,
-      w.props.solicitacaoAgendamento === true ? 1 : 2,
-      p?.cpf,
-      p?.id,
-      p?.nome,
+    return {
+      id: w.idEspecialidadeSelecionada,
+      tipo: w.props.solicitacaoAgendamento === true ? 1 : 2,
+      cpf: p?.cpf,
+      idBeneficiario: p?.id,
+      nome: p?.nome,
       dataNascimento,
-      p?.cep,
-      p?.idBeneficiarioTipo,
-      p?.idCliente,
-      p?.idClienteContrato,
-      p?.idContratoPlano,
+      cep: p?.cep,
+      tipoBeneficiario: p?.idBeneficiarioTipo,
+      idCliente: p?.idCliente,
+      idClienteContrato: p?.idClienteContrato,
+      idContratoPlano: p?.idContratoPlano,
       observacao,
-      w.canaisSelecionados.join(':'),
-      w.periodosSelecionados.join(':'),
-      w.diasSelecionados.join(':'),
-      p?.celular,
-      p?.email,
-      p?.telefoneFixo,
-      w.sintomasSelecionados.join(':'),
-      w.idEstado,
-      w.idCidade,
-      w.bairroFixo ? w.props.redeCredenciada!.bairro! : w.bairroController.text,
-      w.outrosSintomasController.text,
-      w.preferenciaGenero,
-    ];
+      idCanalContato: w.canaisSelecionados.join(':'),
+      periodo: w.periodosSelecionados.join(':'),
+      diaSemana: w.diasSelecionados.join(':'),
+      celular: p?.celular,
+      email: p?.email,
+      telefone: p?.telefoneFixo,
+      sintomas: w.sintomasSelecionados.join(':'),
+      uf: w.idEstado,
+      cidade: w.idCidade,
+      bairro: w.bairroFixo ? w.props.redeCredenciada!.bairro! : w.bairroController.text,
+      outrosSintomas: w.outrosSintomasController.text,
+      profissionalSexoSolicitado: w.preferenciaGenero,
+    };
   }
 
   async criarSolicitacao(): Promise<void> {
@@ -103,7 +103,7 @@ export class EnvioDoPedido {
       let protocolo = this.protocoloCriado;
       if (protocolo === undefined) {
         const args = this.argumentosSolicitacao();
-        const resposta = args ? await this.agendamentoService.solicitarAgendamento(...args).catch(() => undefined) : undefined;
+        const resposta = args ? await this.agendamentoService.solicitarAgendamento(args).catch(() => undefined) : undefined;
         if (!resposta) {
           this.falhar(TELA_ERRO_SOLICITACAO);
           return;

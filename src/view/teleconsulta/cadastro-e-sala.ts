@@ -154,25 +154,25 @@ export class CadastroESala {
     // A number that does not read would travel as null: refused like a failed send.
     if (Number.isFinite(peso) && peso > 0 && Number.isFinite(altura) && r.controlleraltura.text.trim() !== '') {
       try {
-        id = await this.tela.teleconsultaService!.enviarQuestionario(
-          r.idadeSelecionada,
+        id = await this.tela.teleconsultaService!.enviarQuestionario({
+          idade: r.idadeSelecionada,
           peso,
           altura,
-          r.intFumante,
-          r.intPressaoAlta,
-          r.intProblemaCardiaco,
-          r.intDiabetico,
-          r.intAsmaOuBronquite,
-          r.intMulherGravida,
-          r.intAmamentando,
-          r.intSintomas,
-          r.controllerOutrosSintomas.text,
-          r.intTomandoMedicamento,
-          r.controllerMedicamento.text,
-          this.pacienteCpf,
-          this.props.token,
-          this.pacienteId,
-        );
+          fumante: r.intFumante,
+          pressaoAlta: r.intPressaoAlta,
+          cardiaco: r.intProblemaCardiaco,
+          diabetico: r.intDiabetico,
+          asmaBronquite: r.intAsmaOuBronquite,
+          gravida: r.intMulherGravida,
+          amamentando: r.intAmamentando,
+          idSintoma: r.intSintomas,
+          outrosSintomas: r.controllerOutrosSintomas.text,
+          algumMedicamento: r.intTomandoMedicamento,
+          qualMedicamento: r.controllerMedicamento.text,
+          cpf: this.pacienteCpf,
+          token: this.props.token,
+          idBeneficiario: this.pacienteId,
+        });
       } catch (error) {
         logLine('questionario: send failed', error);
         id = undefined;
