@@ -11,7 +11,7 @@ import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle, MIN_TOUCH } from '@/presenter/style/main-style';
 import type { AnimationController } from '@/view/login/campos';
 import { CredenciaisGuardadas } from '@/view/login/credenciais';
-import { LoginView } from '@/view/login-view';
+import { LARGURA_BOTAO_OCUPADO, LoginView } from '@/view/login-view';
 
 import '@/presenter/dialogs/login-dialogs';
 
@@ -24,27 +24,30 @@ const BUTTON_MS = 300;
 const FADE_BOTTOM_MS = 700;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The busy animation's clock: 0 to 1 over 300 ms and back, each tick handed to the view. */
+/**
+ * The busy animation: 0 to 1 over 300 ms and back, bound to the main button's width, so its
+ * frames change the button alone and never redraw the screen.
+ */
 class ButtonController implements AnimationController {
   readonly value = new Animated.Value(0);
 
-  private run(toValue: number): void {
-    Animated.timing(this.value, { toValue, duration: BUTTON_MS, easing: Easing.linear, useNativeDriver: false }).start();
+  private run(toValue: number, whenDone?: () => void): void {
+    // Width is a layout property, which the native driver does not animate.
+    Animated.timing(this.value, { toValue, duration: BUTTON_MS, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) whenDone?.();
+    });
   }
 
   forward(): void {
     this.run(1);
   }
 
-  reverse(): void {
-    this.run(0);
-  }
-
-  addListener(listener: (value: number) => void): () => void {
-    const id = this.value.addListener(({ value }) => listener(value));
-    return () => this.value.removeListener(id);
+  reverse(whenDone: () => void): void {
+    this.run(0, whenDone);
   }
 }
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 function _buildTextButton(view: LoginView) {
   if (view.estadoBotao === 1) return <ActivityIndicator color={AppColors.white} />;
@@ -52,13 +55,16 @@ function _buildTextButton(view: LoginView) {
   return <Text style={styles.textoBotao}>{view.etapa === 'Etapa 1' ? 'PRÓXIMO' : 'ENTRAR'}</Text>;
 }
 
-function _buildBotaoPrincipal(view: LoginView) {
+function _buildBotaoPrincipal(view: LoginView, botao: ButtonController) {
   const idle = view.estadoBotao === 0;
-  const width = Number.isFinite(view.larguraBotao) ? view.larguraBotao : '100%';
+  // From the width it had when the busy animation started down to a circle, and back.
+  const width = Number.isFinite(view.larguraBotao)
+    ? botao.value.interpolate({ inputRange: [0, 1], outputRange: [view.larguraBotao, LARGURA_BOTAO_OCUPADO] })
+    : '100%';
   const label = idle ? (view.etapa === 'Etapa 1' ? 'PRÓXIMO' : 'ENTRAR') : view.estadoBotao === 1 ? 'Carregando' : 'Concluído';
   return (
     <View style={styles.linhaBotao}>
-      <Pressable
+      <AnimatedPressable
         onPress={() => void view.buscarParceiro()}
         onLayout={(e) => view.medirBotao(e.nativeEvent.layout.width)}
         accessibilityRole="button"
@@ -67,7 +73,7 @@ function _buildBotaoPrincipal(view: LoginView) {
         style={[styles.botao, { width, borderRadius: idle ? 8 : 40 }]}
       >
         {_buildTextButton(view)}
-      </Pressable>
+      </AnimatedPressable>
     </View>
   );
 }
@@ -82,7 +88,7 @@ function _buildVoltar(view: LoginView) {
 }
 
 /** Where the keyboard is hidden the buttons sit at the bottom; where it is shown, at the list's end. */
-function _buildButtonEntrar(view: LoginView, teclado: boolean, opacity: Animated.Value) {
+function _buildButtonEntrar(view: LoginView, botao: ButtonController, teclado: boolean, opacity: Animated.Value) {
   const etapa2 = view.etapa === 'Etapa 2';
   return (
     <Animated.View style={[styles.areaInferior, { opacity }]} testID="area-inferior">
@@ -90,19 +96,19 @@ function _buildButtonEntrar(view: LoginView, teclado: boolean, opacity: Animated
       {!etapa2 && !teclado ? (
         <>
           {view.etapa === 'Etapa 3' ? _buildVoltar(view) : null}
-          {_buildBotaoPrincipal(view)}
+          {_buildBotaoPrincipal(view, botao)}
         </>
       ) : null}
     </Animated.View>
   );
 }
 
-function _buildButtonEntrarList(view: LoginView, teclado: boolean) {
+function _buildButtonEntrarList(view: LoginView, botao: ButtonController, teclado: boolean) {
   if (!teclado) return null;
   return (
     <View style={styles.areaLista} testID="area-lista">
       {view.etapa === 'Etapa 3' ? _buildVoltar(view) : null}
-      {_buildBotaoPrincipal(view)}
+      {_buildBotaoPrincipal(view, botao)}
     </View>
   );
 }
@@ -252,13 +258,13 @@ function _buildNaoConseguiAcessar(view: LoginView) {
 }
 
 /** The step's parts; each step is drawn anew, so its entrances play when it opens. */
-function _buildEtapas(view: LoginView, teclado: boolean) {
+function _buildEtapas(view: LoginView, botao: ButtonController, teclado: boolean) {
   switch (view.etapa) {
     case 'Etapa 1':
       return (
         <View key="etapa-1">
           {_buildCampoCPF(view)}
-          {_buildButtonEntrarList(view, teclado)}
+          {_buildButtonEntrarList(view, botao, teclado)}
         </View>
       );
     case 'Etapa 2':
@@ -278,7 +284,7 @@ function _buildEtapas(view: LoginView, teclado: boolean) {
           {_buildEsqueceuSenha(view)}
           {_buildSwitchEsqueceuCpf(view)}
           {_buildNaoConseguiAcessar(view)}
-          {_buildButtonEntrarList(view, teclado)}
+          {_buildButtonEntrarList(view, botao, teclado)}
         </View>
       );
     default:
@@ -288,9 +294,10 @@ function _buildEtapas(view: LoginView, teclado: boolean) {
 
 /** The login: CPF or access code, the contract, the password. */
 export function Login() {
+  const [botao] = useState(() => new ButtonController());
   const view = useView((state) => {
     const created = new LoginView(state);
-    created.controladorBotao = new ButtonController();
+    created.controladorBotao = botao;
     return created;
   }, undefined);
   const teclado = useSyncExternalStore(subscribeKeyboard, isKeyboardShown, isKeyboardShown);
@@ -311,9 +318,9 @@ export function Login() {
     <SafeAreaView style={styles.page} testID="login-screen">
       <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">
         {_buildLogo()}
-        {_buildEtapas(view, teclado)}
+        {_buildEtapas(view, botao, teclado)}
       </ScrollView>
-      {_buildButtonEntrar(view, teclado, opacity)}
+      {_buildButtonEntrar(view, botao, teclado, opacity)}
     </SafeAreaView>
   );
 }

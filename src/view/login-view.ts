@@ -71,7 +71,7 @@ export class LoginView extends IView<undefined> {
   readonly chaveBotao = new ButtonKey();
   /** The screen gives its own 300 ms controller; until then the button jumps. */
   controladorBotao: AnimationController = new InstantController();
-  animacaoBotao: (() => void) | undefined;
+  /** The button's width when its busy animation started; infinity while it fills its row. */
   larguraBotao = Number.POSITIVE_INFINITY;
   usuario = new User();
   tentouSenha = false;
@@ -162,20 +162,15 @@ export class LoginView extends IView<undefined> {
     }
   }
 
+  /** The screen draws the width from W down to 60 as the controller runs; the next redraw binds it. */
   private iniciarAnimacaoBotao(): void {
-    this.animacaoBotao?.();
-    const largura = this.chaveBotao.width ?? LARGURA_BOTAO_OCUPADO;
-    this.animacaoBotao = this.controladorBotao.addListener((t) => {
-      this.state.setState(() => {
-        // Back at rest the button fills its row again.
-        this.larguraBotao = t <= 0 ? Number.POSITIVE_INFINITY : largura - (largura - LARGURA_BOTAO_OCUPADO) * t;
-      });
-    });
+    this.larguraBotao = this.chaveBotao.width ?? LARGURA_BOTAO_OCUPADO;
     this.controladorBotao.forward();
   }
 
   private encerrarAnimacaoBotao(etapa?: Etapa): void {
-    this.controladorBotao.reverse();
+    // Back at rest the button fills its row again.
+    this.controladorBotao.reverse(() => this.state.setState(() => (this.larguraBotao = Number.POSITIVE_INFINITY)));
     this.timers.after(ESPERA_BOTAO_OCIOSO_MS, () => {
       this.state.setState(() => {
         this.estadoBotao = 0;

@@ -6,29 +6,20 @@ export class ButtonKey {
 }
 
 /**
- * Drives a value from 0 to 1 and back over a fixed time; the screen makes the real one.
- * Listeners receive the value on every tick.
+ * Runs the busy animation from 0 to 1 and back over a fixed time. The screen makes the real one
+ * and binds its value to the button's style, so its frames redraw nothing but the button.
  */
 export interface AnimationController {
   forward(): void;
-  reverse(): void;
-  addListener(listener: (value: number) => void): () => void;
+  /** `whenDone` runs once the value is back at 0, unless another run took over first. */
+  reverse(whenDone: () => void): void;
 }
 
 /** Jumps to the end at once: the controller until the screen gives its own. */
 export class InstantController implements AnimationController {
-  private readonly listeners = new Set<(value: number) => void>();
+  forward(): void {}
 
-  forward(): void {
-    for (const listener of this.listeners) listener(1);
-  }
-
-  reverse(): void {
-    for (const listener of this.listeners) listener(0);
-  }
-
-  addListener(listener: (value: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  reverse(whenDone: () => void): void {
+    whenDone();
   }
 }
