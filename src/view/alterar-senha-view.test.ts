@@ -4,8 +4,9 @@ import { IAlterarSenhaService } from '@/api/alterar-senha/i-alterar-senha-servic
 import { AppInjector } from '@/api/injector/app-injector';
 import { IUserService } from '@/api/user/i-user-service';
 import { UserService } from '@/api/user/user-service';
-import { openPreferences, resetPreferences } from '@/platform/preferences';
-import { resetSecureStore, setSecureStoreAvailable, storedSecrets } from '@/platform/secure-store';
+import { openPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
+import { resetSecureStore, setSecureStoreAvailable, storedSecrets } from '@/platform/testing/secure-store';
 import { DialogKind, type ConfirmacaoSenhaProps, type SucessoAnimProps } from '@/view/dialog-utils';
 import { CAMPO_OBRIGATORIO } from '@/view/login/textos';
 import { UserHome } from '@/view/view-model/user-home';

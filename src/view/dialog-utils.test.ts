@@ -1,6 +1,7 @@
 import { settings } from '@/api/backend/settings';
-import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
-import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
+import type { DevicePlatform } from '@/platform/device';
+import { setDevicePlatform } from '@/platform/testing/device';
+import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
 import type { DialogOptions, NavigationPort } from '@/view/navigation/navigation-port';
 
 import { DialogKind, DialogUtils, MENSAGEM_WHATS_LOGIN, mensagemWhats, ProgressDialogState, type WhatsDirectProps } from './dialog-utils';

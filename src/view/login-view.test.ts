@@ -20,9 +20,18 @@ function load() {
       .AppConfiguration,
     CpfDataBase: (require('@/model/helpers/cpf-database') as typeof import('@/model/helpers/cpf-database')).CpfDataBase,
     CpfEntity: (require('@/model/infra/entity/cpf-entity') as typeof import('@/model/infra/entity/cpf-entity')).CpfEntity,
-    prefs: require('@/platform/preferences') as typeof import('@/platform/preferences'),
-    secure: require('@/platform/secure-store') as typeof import('@/platform/secure-store'),
-    device: require('@/platform/device') as typeof import('@/platform/device'),
+    prefs: {
+      ...(require('@/platform/preferences') as typeof import('@/platform/preferences')),
+      ...(require('@/platform/testing/preferences') as typeof import('@/platform/testing/preferences')),
+    },
+    secure: {
+      ...(require('@/platform/secure-store') as typeof import('@/platform/secure-store')),
+      ...(require('@/platform/testing/secure-store') as typeof import('@/platform/testing/secure-store')),
+    },
+    device: {
+      ...(require('@/platform/device') as typeof import('@/platform/device')),
+      ...(require('@/platform/testing/device') as typeof import('@/platform/testing/device')),
+    },
   };
 }
 type App = ReturnType<typeof load>;

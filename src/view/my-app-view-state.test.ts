@@ -3,7 +3,7 @@ import { FakeScreen } from '../../test/fake-screen';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { enderecosAbertosNoNavegador, resetNavegador, segurarNavegador } from '@/platform/navegador';
+import { enderecosAbertosNoNavegador, resetNavegador, segurarNavegador } from '@/platform/testing/navegador';
 import { DialogKind, type AlertDialogProps } from '@/view/dialog-utils';
 
 import { MSG_ABRIR_SALA, MyAppViewState, type MyAppViewProps } from './my-app-view-state';

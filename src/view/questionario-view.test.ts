@@ -4,7 +4,8 @@ import { areaTeleconsulta } from '../../stand-in/routes/teleconsulta';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
+import type { DevicePlatform } from '@/platform/device';
+import { setDevicePlatform } from '@/platform/testing/device';
 import { DialogKind } from '@/view/dialog-utils';
 import { QuestionarioView, type QuestionarioProps } from '@/view/questionario-view';
 import {

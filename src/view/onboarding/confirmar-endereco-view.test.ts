@@ -2,8 +2,9 @@ import { FakeScreen } from '../../../test/fake-screen';
 import { AppInjector } from '@/api/injector/app-injector';
 import { IUserService } from '@/api/user/i-user-service';
 import { UserService } from '@/api/user/user-service';
-import { definirLocalizacao, pedidosDeLocalizacao, resetLocalizacao } from '@/platform/location';
-import { openPreferences, resetPreferences } from '@/platform/preferences';
+import { definirLocalizacao, pedidosDeLocalizacao, resetLocalizacao } from '@/platform/testing/location';
+import { openPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
 import { DialogKind } from '@/view/dialog-utils';
 import { UserHome } from '@/view/view-model/user-home';
 
