@@ -79,7 +79,7 @@ export class AlterarSenhaView extends IView<AlterarSenhaProps | undefined> {
 
   async initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     ({ preferencias: this.preferencias, idCliente: this.idCliente } = await preferenciasDoCliente());
     this.alterarSenhaService = AppInjector.getDependency(IAlterarSenhaService);
   }

@@ -12,10 +12,8 @@ export function agendarHomeNova(
   navigation: NavigationPort,
   token: string | undefined,
   cpf: string | undefined,
-  timers?: ScreenTimers,
+  timers: ScreenTimers,
 ): void {
-  const irParaHome = () => navigation.reset('Home', { token, cpf }, 'default');
-  // A screen's own timers: nothing happens if the member has left the screen meanwhile.
-  if (timers) timers.after(ATRASO_HOME_MS, irParaHome);
-  else setTimeout(irParaHome, ATRASO_HOME_MS);
+  // The screen's or dialog's own timers: nothing happens if the member has left it meanwhile.
+  timers.after(ATRASO_HOME_MS, () => navigation.reset('Home', { token, cpf }, 'default'));
 }

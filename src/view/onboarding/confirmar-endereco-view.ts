@@ -52,7 +52,7 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
 
   async initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     ({ preferencias: this.preferencias, idCliente: this.idCliente } = await preferenciasDoCliente());
     this.userService = AppInjector.getDependency(IUserService);
     const user = this.user!;
