@@ -16,9 +16,9 @@ import { withStandIn } from '../../test/stand-in';
 
 import {
   AlterarSenhaView,
-  ESPERA_SPLASH_MS,
+  ATRASO_SPLASH_MS,
   LINHAS_REGRAS,
-  MSG_SENHA_RECUSADA,
+  MENSAGEM_SENHA_RECUSADA,
   PERGUNTA_CONFIRMACAO,
   SENHAS_NAO_COINCIDEM,
   TEXTO_SUCESSO,
@@ -166,7 +166,7 @@ describe('the change', () => {
     const sucesso = tela.screen.top()!;
     expect(sucesso.kind).toBe(DialogKind.sucessoAnim);
     expect(sucesso.props as unknown as SucessoAnimProps).toEqual({ title: TITULO_SUCESSO, text: TEXTO_SUCESSO });
-    jest.advanceTimersByTime(ESPERA_SPLASH_MS - 1);
+    jest.advanceTimersByTime(ATRASO_SPLASH_MS - 1);
     expect(tela.screen.navigations).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(tela.screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset', animation: 'fade' }]);
@@ -197,7 +197,7 @@ describe('the change', () => {
     standIn().fault('novaSenha', { reply: { json: { msg: 'recusada', retorno: '0' } } });
     await confirmar(tela, 'NovaSenha1');
     await sim(tela);
-    expect(tela.screen.top()).toMatchObject({ kind: DialogKind.alert, props: { message: MSG_SENHA_RECUSADA } });
+    expect(tela.screen.top()).toMatchObject({ kind: DialogKind.alert, props: { message: MENSAGEM_SENHA_RECUSADA } });
     expect(tela.screen.navigations).toEqual([]);
     expect(tela.view.controllerSenha.text).toBe('NovaSenha1');
   });

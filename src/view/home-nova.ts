@@ -5,8 +5,8 @@ import type { ScreenTimers } from '@/view/screen-timers';
 export const ATRASO_HOME_MS = 2500;
 
 /**
- * After a dependant's save or deactivation and a contact request: a fresh Home alone on the
- * stack, without a member record, so that it fetches the record again.
+ * After a dependant's save or deactivation, a contact request and a sent appointment request:
+ * a fresh Home alone on the stack, without a member record, so that it fetches the record again.
  */
 export function agendarHomeNova(
   navigation: NavigationPort,

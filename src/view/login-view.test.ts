@@ -142,7 +142,7 @@ describe('login steps', () => {
     const login = await openLogin(app);
     await lookUp(login, '12345678900');
     expect(login.view.etapa).toBe('Etapa 1');
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MSG_CPF_INCORRETO } });
+    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MENSAGEM_CPF_INCORRETO } });
     (login.screen.top()!.props.onOk as () => void)();
     expect(login.screen.dialogs).toEqual([]);
   });
@@ -191,7 +191,7 @@ describe('login steps', () => {
     else await logIn(login, MARIANA.senha);
     expect(login.view).toMatchObject({ etapa, estadoBotao: 0 });
     expect(login.view.controladorCpf.text).toBe(MARIANA.cpf);
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MSG_ERRO } });
+    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MENSAGEM_ERRO } });
     expect(login.screen.navigations).toEqual([]);
   });
 
@@ -201,7 +201,7 @@ describe('login steps', () => {
     standIn().fault('buscarParceiros', { patch: { nomePlano: null } });
     await lookUp(login, MARIANA.cpf);
     await logIn(login, MARIANA.senha);
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MSG_SELECIONE_PARCEIRO } });
+    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MENSAGEM_SELECIONE_PARCEIRO } });
     expect(standIn().requests('retornarUser')).toHaveLength(0);
   });
 });
@@ -512,6 +512,6 @@ describe('a device facility that fails at start', () => {
     const login = await openLogin(app);
     expect(login.view.opacidade).toBe(1);
     await lookUp(login, MARIANA.cpf);
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MSG_ERRO } });
+    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MENSAGEM_ERRO } });
   });
 });

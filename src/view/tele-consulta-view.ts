@@ -17,7 +17,7 @@ export interface TeleConsultaProps {
   idAgendamentoVideo?: number;
 }
 
-export const ESPERA_PROTOCOLO_MS = 10_000;
+export const ATRASO_PROTOCOLO_MS = 10_000;
 
 /**
  * The Android call: the room's page under the bar "TELEMEDICINA". Ten seconds after the page
@@ -68,7 +68,7 @@ export class TeleConsultaView extends IView<TeleConsultaProps | undefined> {
         this.loadFake = true;
       });
       void this.criarProt();
-    }, ESPERA_PROTOCOLO_MS);
+    }, ATRASO_PROTOCOLO_MS);
   }
 
   /**
