@@ -5,6 +5,7 @@
  */
 import type {
   AppFrameFace,
+  ArquivosCacheFace,
   BackButtonFace,
   DeviceFace,
   DocumentPickerFace,
@@ -30,6 +31,9 @@ import type {
 } from './faces';
 import type * as AppFrame from './app-frame';
 import type * as AppFrameWeb from './app-frame.web';
+import type * as ArquivosCache from './arquivos-cache';
+import type * as ArquivosCacheNative from './arquivos-cache.native';
+import type * as ArquivosCacheWeb from './arquivos-cache.web';
 import type * as BackButton from './back-button';
 import type * as BackButtonWeb from './back-button.web';
 import type * as Device from './device';
@@ -91,6 +95,10 @@ export type Checked = [
   HasFace<AppFrameFace, typeof AppFrame>,
   OnlyFace<AppFrameFace, keyof typeof AppFrame>,
   HasFace<AppFrameFace, typeof AppFrameWeb>,
+  HasFace<ArquivosCacheFace, typeof ArquivosCache>,
+  OnlyFace<ArquivosCacheFace, keyof typeof ArquivosCache>,
+  HasFace<ArquivosCacheFace, typeof ArquivosCacheNative>,
+  HasFace<ArquivosCacheFace, typeof ArquivosCacheWeb>,
   HasFace<BackButtonFace, typeof BackButton>,
   OnlyFace<BackButtonFace, keyof typeof BackButton>,
   HasFace<BackButtonFace, typeof BackButtonWeb>,

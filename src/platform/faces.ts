@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from 'react';
 
+import type { LimitesCache } from './arquivos-cache';
 import type { DevicePlatform } from './device';
 import type { ArquivoEscolhido } from './document-picker';
 import type { ArmadilhaFoco } from './foco-modal';
@@ -27,6 +28,11 @@ export interface AppFrameFace {
   declareLanguage(): void;
   keepPageToWindow(): void;
   precacheImages(sources: number[]): void;
+}
+
+export interface ArquivosCacheFace {
+  arquivoEmCache(nomePasta: string, nome: string): Promise<string | undefined>;
+  gravarEmCache(nomePasta: string, nome: string, bytes: Uint8Array, limites: LimitesCache): Promise<string>;
 }
 
 export interface BackButtonFace {
