@@ -119,7 +119,7 @@ module.exports = defineConfig([
   },
   {
     // The linter's resolver reads each bare file's name as its browser file's.
-    files: ['src/platform/faces.check.ts'],
+    files: ['src/**/faces.check.ts'],
     rules: { 'import/no-duplicates': 'off' },
   },
   {

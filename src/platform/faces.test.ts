@@ -1,9 +1,10 @@
 /**
  * Every file of a device facility is held to its face (faces.check.ts): tsc fails on a variant
- * that drifted, naming its file, and no variant is left out of the check.
+ * that drifted, naming its file, and no file with a device or browser variant, anywhere in src,
+ * is left out of a check.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import ts from 'typescript';
 
 const root = join(__dirname, '../..');
@@ -37,6 +38,7 @@ describe('the faces of the device facilities', () => {
   it.each([
     ['a device file renames its export', native, readFileSync(native, 'utf8').replace('pedirCameraEMicrofone(', 'pedirCameraMicrofone('), /permissions\.native/],
     ['a device file adds a parameter', native, readFileSync(native, 'utf8').replace('pedirCameraEMicrofone()', 'pedirCameraEMicrofone(motivo: string)'), /permissions\.native/],
+    ['a browser file narrows a parameter', join(__dirname, 'image-picker.web.ts'), readFileSync(join(__dirname, 'image-picker.web.ts'), 'utf8').replace('escolherFoto(fonte: FonteFoto)', "escolherFoto(fonte: 'camera')"), /image-picker\.web/],
     ['the Node double exports more than the face', double, `${readFileSync(double, 'utf8')}\nexport function pedidosFeitos(): number {\n  return 0;\n}\n`, /"pedidosFeitos"/],
   ])('fails when %s', (_case, file, text, named) => {
     const { texts } = messages({ [file]: text }, clean);
@@ -44,11 +46,19 @@ describe('the faces of the device facilities', () => {
     expect(texts[0]).toMatch(named);
   });
 
-  it('checks every file of every facility that has a device or browser variant', () => {
-    const imported = new Set([...readFileSync(check, 'utf8').matchAll(/from '\.\/([^']+)'/g)].map((m) => m[1]));
-    const files = readdirSync(__dirname).filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'));
-    const facilities = new Set(files.filter((file) => /\.(native|web)\.tsx?$/.test(file)).map((file) => file.replace(/\.(native|web)\.tsx?$/, '')));
-    const expected = files.filter((file) => facilities.has(file.replace(/(\.(native|web))?\.tsx?$/, ''))).map((file) => file.replace(/\.tsx?$/, ''));
-    expect(expected.filter((file) => !imported.has(file))).toEqual([]);
+  it('checks every file with a device or browser variant, and the variant, in some faces.check.ts', () => {
+    const src = join(root, 'src');
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'));
+    const checked = new Set(
+      files
+        .filter((file) => file.endsWith('faces.check.ts'))
+        .flatMap((file) => [...readFileSync(join(src, file), 'utf8').matchAll(/from '(\.\.?\/[^']+)'/g)].map((m) => resolve(src, dirname(file), m[1]!))),
+    );
+    const bare = (file: string) => file.replace(/(\.(native|web))?\.tsx?$/, '');
+    const withVariant = new Set(files.filter((file) => /\.(native|web)\.tsx?$/.test(file)).map(bare));
+    // A facility is a bare file with a variant beside it; a variant that callers name with its suffix has no double to drift from.
+    const facilities = new Set(files.filter((file) => withVariant.has(file.replace(/\.tsx?$/, ''))).map(bare));
+    const expected = files.filter((file) => facilities.has(bare(file))).map((file) => join(src, file.replace(/\.tsx?$/, '')));
+    expect(expected.filter((file) => !checked.has(file)).map((file) => file.slice(src.length + 1))).toEqual([]);
   });
 });

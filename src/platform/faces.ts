@@ -17,62 +17,65 @@ import type { SecureStore } from './secure-store';
 import type { SqlDatabase } from './sqlite-database';
 import type { StoreIds } from './store-page-url';
 
-/** `Module` has every export of `Face`; when it has not, tsc names the module's file. */
+/**
+ * `Module` has every export of `Face`; when it has not, tsc names the module's file. The faces
+ * declare their functions as properties, so that parameters are checked strictly both ways.
+ */
 export type HasFace<Face, Module extends Face> = Module;
 
 /** The exports a caller sees are the face's and no more: the other files would lack an extra one. */
 export type OnlyFace<Face, Names extends keyof Face> = Names;
 
 export interface AppFrameFace {
-  lockPortrait(): void;
-  declareLanguage(): void;
-  keepPageToWindow(): void;
-  precacheImages(sources: number[]): void;
+  lockPortrait: () => void;
+  declareLanguage: () => void;
+  keepPageToWindow: () => void;
+  precacheImages: (sources: number[]) => void;
 }
 
 export interface ArquivosCacheFace {
-  arquivoEmCache(nomePasta: string, nome: string): Promise<string | undefined>;
-  gravarEmCache(nomePasta: string, nome: string, bytes: Uint8Array, limites: LimitesCache): Promise<string>;
+  arquivoEmCache: (nomePasta: string, nome: string) => Promise<string | undefined>;
+  gravarEmCache: (nomePasta: string, nome: string, bytes: Uint8Array, limites: LimitesCache) => Promise<string>;
 }
 
 export interface BackButtonFace {
-  onBackPress(handler: () => boolean): () => void;
-  installBrowserBack(goBack: () => void): () => void;
+  onBackPress: (handler: () => boolean) => () => void;
+  installBrowserBack: (goBack: () => void) => () => void;
 }
 
 export interface DeviceFace {
-  devicePlatform(): DevicePlatform;
+  devicePlatform: () => DevicePlatform;
 }
 
 export interface DocumentPickerFace {
-  escolherDocumento(): Promise<ArquivoEscolhido | undefined>;
-  fotografarAnexo(): Promise<ArquivoEscolhido | undefined>;
-  pedirPermissaoArmazenamento(): void;
+  escolherDocumento: () => Promise<ArquivoEscolhido | undefined>;
+  fotografarAnexo: () => Promise<ArquivoEscolhido | undefined>;
+  pedirPermissaoArmazenamento: () => void;
 }
 
 export interface EstadosCidadesAssetFace {
   /** The parsed table, or a promise of it. */
-  estadosCidadesAsset(): unknown;
-  readEstadosCidadesAsset(): Promise<string>;
+  estadosCidadesAsset: () => unknown;
+  readEstadosCidadesAsset: () => Promise<string>;
 }
 
 export interface FocoModalFace {
-  prenderFoco(alvo: unknown, aoEscapar?: () => void): ArmadilhaFoco;
+  prenderFoco: (alvo: unknown, aoEscapar?: () => void) => ArmadilhaFoco;
 }
 
 export interface ImagePickerFace {
-  escolherFoto(fonte: FonteFoto): Promise<Uint8Array | undefined>;
+  escolherFoto: (fonte: FonteFoto) => Promise<Uint8Array | undefined>;
 }
 
 export interface KeyboardFace {
-  hideKeyboard(): void;
-  isKeyboardShown(): boolean;
-  subscribeKeyboard(listener: () => void): () => void;
+  hideKeyboard: () => void;
+  isKeyboardShown: () => boolean;
+  subscribeKeyboard: (listener: () => void) => () => void;
 }
 
 export interface LinksFace {
-  abrirTelefone(numero: string): void;
-  abrirLink(url: string): void;
+  abrirTelefone: (numero: string) => void;
+  abrirLink: (url: string) => void;
 }
 
 export interface LocationFace {
@@ -80,28 +83,28 @@ export interface LocationFace {
 }
 
 export interface NavegadorFace {
-  abrirNavegadorSistema(url: string): Promise<boolean>;
+  abrirNavegadorSistema: (url: string) => Promise<boolean>;
 }
 
 export interface PaginaSalaFace {
-  PaginaSala(props: PaginaSalaProps): ReactNode;
+  PaginaSala: (props: PaginaSalaProps) => ReactNode;
 }
 
 export interface PermissionsFace {
-  pedirCameraEMicrofone(): Promise<void>;
+  pedirCameraEMicrofone: () => Promise<void>;
 }
 
 export interface PermissoesArquivosFace {
-  pedirPermissoesArquivos(): Promise<void>;
+  pedirPermissoesArquivos: () => Promise<void>;
 }
 
 export interface PreferencesFace {
   Preferences: typeof Preferences;
-  openPreferences(): Promise<Preferences>;
+  openPreferences: () => Promise<Preferences>;
 }
 
 export interface SalvarArquivoFace {
-  salvarEmDownloads(nome: string, tipo: string, bytes: Uint8Array): Promise<void>;
+  salvarEmDownloads: (nome: string, tipo: string, bytes: Uint8Array) => Promise<void>;
 }
 
 export interface SecureStoreFace {
@@ -109,17 +112,17 @@ export interface SecureStoreFace {
 }
 
 export interface SqliteFace {
-  openDatabaseFile(fileName: string): Promise<SqlDatabase>;
+  openDatabaseFile: (fileName: string) => Promise<SqlDatabase>;
 }
 
 export interface StorePageFace {
-  openStorePage(ids: StoreIds): Promise<void>;
+  openStorePage: (ids: StoreIds) => Promise<void>;
 }
 
 export interface TeclaMarcarFace {
-  teclaMarcar(onPress: () => void): object;
+  teclaMarcar: (onPress: () => void) => object;
 }
 
 export interface WhatsAppFace {
-  abrirWhatsApp(numero: string, texto: string): void;
+  abrirWhatsApp: (numero: string, texto: string) => void;
 }
