@@ -8,7 +8,6 @@ import { arrowRotation, ExpansionTile } from '@/presenter/components/member/expa
 import '@/presenter/dialogs/member-dialogs';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { AjudaView, type AjudaProps } from '@/view/ajuda-view';
 import type { AjudaViewModel } from '@/view/view-model/ajuda-view-model';
 import type { DetalheItemTopicoViewModel } from '@/view/view-model/detalhe-item-topico-view-model';
@@ -105,11 +104,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   lista: { padding: 12, paddingBottom: 96 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: MemberColors.text },
+  texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: AppColors.black },
   carregando: { marginBottom: 16 },
-  topico: { borderWidth: 1, borderColor: MemberColors.border, marginBottom: 10, backgroundColor: AppColors.white },
+  topico: { borderWidth: 1, borderColor: AppColors.border, marginBottom: 10, backgroundColor: AppColors.white },
   cabecalhoTopico: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingLeft: 14 },
-  tituloTopico: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MemberColors.text, paddingVertical: 14 },
+  tituloTopico: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: AppColors.black, paddingVertical: 14 },
   quadrado: {
     width: 48,
     alignSelf: 'stretch',
@@ -119,17 +118,17 @@ const styles = StyleSheet.create({
   },
   itens: { paddingHorizontal: 10, paddingBottom: 4 },
   item: {
-    backgroundColor: MemberColors.helpItemBox,
+    backgroundColor: AppColors.helpItemBox,
     borderRadius: 6,
     marginTop: 8,
-    shadowColor: MemberColors.shadow,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   cabecalhoItem: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 6 },
-  tituloItem: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: MemberColors.text, paddingVertical: 12 },
+  tituloItem: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: AppColors.black, paddingVertical: 12 },
   respostas: { paddingHorizontal: 12, paddingBottom: 12 },
   resposta: { fontFamily: FONT_FAMILY, fontSize: 14, color: MainStyle.secondaryColor, lineHeight: 20, marginTop: 4 },
 });

@@ -6,7 +6,6 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { CarteirinhaView } from '@/view/carteirinha-view';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
@@ -103,7 +102,7 @@ Carteirinha.ROUTER = '/carteirinha';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { backgroundColor: MemberColors.transparent, elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: AppColors.transparent, elevation: 0, shadowOpacity: 0 },
   body: { flex: 1 },
   cartao: { position: 'absolute', overflow: 'hidden', borderRadius: 16, borderWidth: 1, borderColor: AppColors.divider },
   imagem: { position: 'absolute', left: 0, top: 0 },
@@ -112,6 +111,6 @@ const styles = StyleSheet.create({
   seis: { flex: 6, alignSelf: 'flex-end' },
   quatro: { flex: 4 },
   espaco: { marginTop: 12 },
-  rotulo: { fontFamily: FONT_FAMILY, color: MemberColors.text },
-  valor: { fontFamily: FONT_FAMILY_BOLD, color: MemberColors.text },
+  rotulo: { fontFamily: FONT_FAMILY, color: AppColors.black },
+  valor: { fontFamily: FONT_FAMILY_BOLD, color: AppColors.black },
 });

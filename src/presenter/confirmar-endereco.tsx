@@ -95,7 +95,7 @@ ConfirmarEndereco.ROUTER = '/confirmar-endereco';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  barra: { backgroundColor: 'transparent', elevation: 0 },
+  barra: { backgroundColor: AppColors.transparent, elevation: 0 },
   tituloBarra: { fontFamily: FONT_FAMILY_BOLD, fontSize: 18, textAlign: 'center' },
   lista: { paddingHorizontal: 24, paddingBottom: 24 },
   intro: { fontFamily: FONT_FAMILY_BOLD, fontSize: 18, color: MainStyle.secondaryColor, textAlign: 'center', marginVertical: 12 },

@@ -5,7 +5,6 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { DependentesView, iniciais, linhasDoCartao } from '@/view/dependentes-view';
 import type { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -64,12 +63,12 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: MainStyle.primaryColor },
   barTitle: { fontFamily: FONT_FAMILY_BOLD, textAlign: 'center' },
   lista: { padding: 12, gap: 12 },
-  card: { backgroundColor: MemberColors.dependantCard, borderRadius: 12, paddingTop: 12, paddingLeft: 16, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.grey200, borderRadius: 12, paddingTop: 12, paddingLeft: 16, overflow: 'hidden' },
   topo: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, marginBottom: 6 },
-  nome: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MemberColors.text },
+  nome: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: AppColors.black },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: MainStyle.primaryColor, alignItems: 'center', justifyContent: 'center' },
   badgeTexto: { color: AppColors.white, fontFamily: FONT_FAMILY_BOLD, fontSize: 15 },
-  linha: { fontFamily: FONT_FAMILY, fontSize: 14, color: MemberColors.text, paddingVertical: 3 },
+  linha: { fontFamily: FONT_FAMILY, fontSize: 14, color: AppColors.black, paddingVertical: 3 },
   rotulo: { fontFamily: FONT_FAMILY_BOLD },
   rodape: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
   editar: { backgroundColor: MainStyle.primaryColor, paddingHorizontal: 18, paddingVertical: 8, borderTopLeftRadius: 12, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },

@@ -8,7 +8,6 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 import { CampoEscolha } from '@/presenter/components/campo-escolha';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { FaleConoscoView } from '@/view/fale-conosco-view';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
@@ -33,7 +32,7 @@ function _buildDropTipoSolicitacao(view: FaleConoscoView) {
       dica={DICA_SOLICITACAO}
       entradas={view.nomesSolicitacao}
       onEscolha={(nome) => view.escolherSolicitacao(nome)}
-      corBorda={MemberColors.border}
+      corBorda={AppColors.border}
       rotulo="Tipo da Solicitação"
       testID="tipo-solicitacao"
     />
@@ -46,7 +45,7 @@ function _buildCampoMensagem(view: FaleConoscoView) {
       value={view.mensagem}
       onChangeText={(texto) => view.alterarMensagem(texto)}
       placeholder="Mensagem"
-      placeholderTextColor={AppColors.dimmedText}
+      placeholderTextColor={AppColors.dimmed}
       accessibilityLabel="Mensagem"
       multiline
       numberOfLines={4}
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
   mensagem: {
     minHeight: 100,
     borderWidth: 1,
-    borderColor: MemberColors.border,
+    borderColor: AppColors.border,
     borderRadius: 8,
     padding: 10,
     fontFamily: FONT_FAMILY,

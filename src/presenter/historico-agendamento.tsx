@@ -6,9 +6,8 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { textoSobre } from '@/presenter/style/contraste';
-import { COR_BADGE_PRESCRICAO, colorStatus } from '@/presenter/style/status-colors';
+import { colorStatus } from '@/presenter/style/status-colors';
 import {
   dataConfirmadaDoCartao,
   HistoricoAgendamentoView,
@@ -76,7 +75,7 @@ function _buildButttonPrescricao(view: HistoricoAgendamentoView, a: AgendamentoV
       accessibilityRole="button"
       accessibilityLabel="PRESCRIÇÃO"
     >
-      <View style={[styles.iconeBadge, { backgroundColor: COR_BADGE_PRESCRICAO }]}>
+      <View style={[styles.iconeBadge, { backgroundColor: AppColors.error }]}>
         <MaterialIcons name="insert-drive-file" size={16} color={AppColors.white} />
       </View>
       <Text style={styles.acaoTexto}>PRESCRIÇÃO</Text>
@@ -214,13 +213,13 @@ const styles = StyleSheet.create({
   lista: { padding: 12 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   mensagem: { marginBottom: 16, textAlign: 'center' },
-  card: { backgroundColor: MemberColors.itemBox, borderRadius: 10, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: AppColors.itemBox, borderRadius: 10, padding: 14, marginBottom: 12 },
   topo: { flexDirection: 'row', justifyContent: 'space-between' },
   topoEsquerda: { flex: 1, alignItems: 'flex-start' },
   topoDireita: { alignItems: 'flex-end' },
-  linha: { fontFamily: FONT_FAMILY, fontSize: 14, color: MemberColors.text, paddingVertical: 1 },
+  linha: { fontFamily: FONT_FAMILY, fontSize: 14, color: AppColors.black, paddingVertical: 1 },
   negrito: { fontFamily: FONT_FAMILY_BOLD },
-  texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: MemberColors.text },
+  texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: AppColors.black },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginVertical: 6 },
   badgeTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 12 },
   saibaMais: { fontFamily: FONT_FAMILY_BOLD, fontSize: 14, color: MainStyle.primaryColor, marginBottom: 8 },

@@ -6,7 +6,6 @@ import { BarraTitulo } from '@/presenter/components/barra-titulo';
 import { FotoDoutor } from '@/presenter/components/foto-doutor';
 import { _buildNewRows } from '@/presenter/components/linha-card';
 import { useView } from '@/presenter/navigation/use-view';
-import { FarmaciaColors } from '@/presenter/style/farmacia-colors';
 import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
 import { HistoricoPrescricaoView, type HistoricoPrescricaoProps } from '@/view/historico-prescricao-view';
 import type { HistoricoPrescricaoViewModel } from '@/view/view-model/historico-prescricao-view-model';
@@ -79,6 +78,6 @@ const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, textAlign: 'center' },
   carregando: { marginBottom: 16 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: FarmaciaColors.card, borderRadius: 10, padding: 12, marginBottom: 10, gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.grey200, borderRadius: 10, padding: 12, marginBottom: 10, gap: 12 },
   linhas: { flex: 1 },
 });

@@ -2,8 +2,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
-import { COR_CARTAO_AMOSTRA } from '@/presenter/style/status-colors';
 import { CARTOES_AMOSTRA, HistoricoView, type CartaoAmostra } from '@/view/historico-view';
 
 const calendario = require('../../assets/calendario-historico.png') as number;
@@ -46,8 +44,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   titulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 18, color: MainStyle.secondaryColor, textAlign: 'center', marginTop: 32, marginBottom: 8 },
   lista: { padding: 12 },
-  cartao: { backgroundColor: COR_CARTAO_AMOSTRA, borderRadius: 10, padding: 14, marginBottom: 10 },
-  texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: MemberColors.text, paddingVertical: 1 },
+  cartao: { backgroundColor: AppColors.grey200, borderRadius: 10, padding: 14, marginBottom: 10 },
+  texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: AppColors.black, paddingVertical: 1 },
   negrito: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15 },
   quando: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   lado: { flexDirection: 'row', alignItems: 'center' },

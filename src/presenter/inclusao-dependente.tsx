@@ -9,7 +9,6 @@ import { CampoEscolha } from '@/presenter/components/campo-escolha';
 import { LinhaEscolha } from '@/presenter/components/linha-escolha';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import type { Campo } from '@/view/inclusao-dependente-campos';
 import { InclusaoDependenteView } from '@/view/inclusao-dependente-view';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -36,11 +35,11 @@ function CampoTexto({ view, campo, rotulo, dica, teclado, entradaRef }: CampoTex
         onChangeText={(texto) => view.alterarTexto(campo, texto)}
         editable={editavel}
         placeholder={dica}
-        placeholderTextColor={AppColors.dimmedText}
+        placeholderTextColor={AppColors.dimmed}
         keyboardType={teclado}
         accessibilityLabel={rotulo}
         testID={`campo-${campo}`}
-        style={[styles.entrada, { backgroundColor: editavel ? MemberColors.editableField : AppColors.white }]}
+        style={[styles.entrada, { backgroundColor: editavel ? AppColors.editableField : AppColors.white }]}
       />
       {mensagem ? (
         <Text style={styles.erro} testID={`erro-${campo}`}>
@@ -105,7 +104,7 @@ function _buildSexo(view: InclusaoDependenteView) {
         valor={view.sexo}
         entradas={view.opcoesSexo}
         onEscolha={(v) => view.escolherSexo(v)}
-        corBorda={view.sexoEmVermelho ? AppColors.error : MemberColors.dropdownBorder}
+        corBorda={view.sexoEmVermelho ? AppColors.error : AppColors.dropdownBorder}
         rotulo="Sexo *"
         testID="escolha-sexo"
       />
@@ -228,7 +227,7 @@ const styles = StyleSheet.create({
   entrada: {
     height: 48,
     borderWidth: 1,
-    borderColor: MemberColors.dropdownBorder,
+    borderColor: AppColors.dropdownBorder,
     borderRadius: 8,
     paddingHorizontal: 10,
     fontFamily: FONT_FAMILY,

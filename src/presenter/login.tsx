@@ -237,7 +237,7 @@ function _buildSwitchEsqueceuCpf(view: LoginView) {
           value={view.lembrarSenha}
           onValueChange={(value) => view.mudarLembrarSenha(value)}
           accessibilityLabel="Lembrar senha"
-          trackColor={{ true: MainStyle.primaryColor, false: AppColors.switchOff }}
+          trackColor={{ true: MainStyle.primaryColor, false: AppColors.grey400 }}
           thumbColor={AppColors.white}
           hitSlop={12}
         />

@@ -5,7 +5,6 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { formatarDataIso } from '@/view/formatos';
 import { NotificacaoView, type NotificacaoProps } from '@/view/notificacao-view';
 import type { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
@@ -106,8 +105,8 @@ const styles = StyleSheet.create({
   lista: { padding: 12, paddingBottom: 96 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   carregando: { marginBottom: 16 },
-  item: { backgroundColor: MemberColors.itemBox, borderRadius: 10, padding: 14, marginBottom: 10 },
-  texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: MemberColors.text, paddingVertical: 1 },
+  item: { backgroundColor: AppColors.itemBox, borderRadius: 10, padding: 14, marginBottom: 10 },
+  texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: AppColors.black, paddingVertical: 1 },
   negrito: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15 },
   quando: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   lado: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,6 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { PerfilUsuarioView } from '@/view/perfil-usuario-view';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
@@ -87,15 +86,15 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   sectionTitle: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MainStyle.secondaryColor, marginTop: 16, marginBottom: 8 },
   card: {
-    backgroundColor: MemberColors.sectionCard,
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 16,
-    shadowColor: MemberColors.shadow,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  row: { fontFamily: FONT_FAMILY, fontSize: 14, color: MemberColors.text, paddingVertical: 6 },
+  row: { fontFamily: FONT_FAMILY, fontSize: 14, color: AppColors.black, paddingVertical: 6 },
   label: { fontFamily: FONT_FAMILY_BOLD },
 });

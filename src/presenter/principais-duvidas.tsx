@@ -6,7 +6,6 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 import { arrowRotation, ExpansionTile } from '@/presenter/components/member/expansion-tile';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { PrincipaisDuvidasView, telefoneExibido, whatsappExibido } from '@/view/principais-duvidas-view';
 
 const DUVIDAS: readonly { pergunta: string; resposta: string }[] = [
@@ -117,10 +116,10 @@ PrincipaisDuvidas.ROUTER = '/principais-duvidas';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { backgroundColor: MemberColors.transparent, elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: AppColors.transparent, elevation: 0, shadowOpacity: 0 },
   barTitle: { fontFamily: FONT_FAMILY_BOLD },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  duvida: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: MemberColors.border, paddingVertical: 8 },
+  duvida: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.border, paddingVertical: 8 },
   cabecalho: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   pergunta: { flex: 1, fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.secondaryColor, marginRight: 8 },
   resposta: { fontFamily: FONT_FAMILY, fontSize: 14, color: MainStyle.secondaryColor, paddingBottom: 8, lineHeight: 20 },

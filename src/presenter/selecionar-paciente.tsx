@@ -7,7 +7,6 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 import { onBackPress } from '@/platform/back-button';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
 import { formatarDataIso } from '@/view/formatos';
 import { SelecionarPacienteView, type SelecionarPacienteProps } from '@/view/selecionar-paciente-view';
 import type { DependenteViewModel } from '@/view/view-model/dependente-view-model';
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
   barTitle: { fontFamily: FONT_FAMILY_BOLD },
   subtitulo: { textAlign: 'center', color: MainStyle.secondaryColor, fontFamily: FONT_FAMILY_BOLD, fontSize: 17, marginVertical: 16 },
   lista: { paddingHorizontal: 16, paddingBottom: 24 },
-  card: { backgroundColor: SolicitacaoColors.panel, borderRadius: 10, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: AppColors.grey200, borderRadius: 10, padding: 14, marginBottom: 12 },
   nome: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, marginBottom: 6 },
   corpo: { flexDirection: 'row', alignItems: 'flex-end' },
   dados: { flex: 1 },

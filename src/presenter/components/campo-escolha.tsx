@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 
 export interface CampoEscolhaProps {
   /** What the field shows: the value, or the hint (dimmed) while there is none. */
@@ -23,7 +22,7 @@ export function nomeDoCampo(rotulo: string, mostrado: string): string {
 }
 
 /** A drop-down: the entries open in the pick list without its search; backing out picks nothing. */
-export function CampoEscolha({ valor, dica, entradas, onEscolha, corBorda = MemberColors.dropdownBorder, testID, rotulo }: CampoEscolhaProps) {
+export function CampoEscolha({ valor, dica, entradas, onEscolha, corBorda = AppColors.dropdownBorder, testID, rotulo }: CampoEscolhaProps) {
   const abrir = async () => {
     if (entradas.length === 0) return;
     const escolhido = await navigationPortFor(undefined).push(
@@ -43,7 +42,7 @@ export function CampoEscolha({ valor, dica, entradas, onEscolha, corBorda = Memb
       style={[styles.campo, { borderColor: corBorda }]}
       testID={testID}
     >
-      <Text style={[styles.valor, { color: vazio ? AppColors.dimmedText : AppColors.black }]} numberOfLines={1}>
+      <Text style={[styles.valor, { color: vazio ? AppColors.dimmed : AppColors.black }]} numberOfLines={1}>
         {mostrado}
       </Text>
       <View>

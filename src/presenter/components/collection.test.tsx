@@ -46,7 +46,7 @@ afterEach(() => {
 describe('Collection and CollectionList', () => {
   it('a tapped entry becomes the field value, plain black, and is reported', async () => {
     const onChange = openField();
-    expect(colorOf('Buscar por Estado')).toBe(AppColors.dimmedText);
+    expect(colorOf('Buscar por Estado')).toBe(AppColors.dimmed);
     await openList();
     screen.getByText('ESTADOS');
     fireEvent.press(screen.getByLabelText('Paraná'));
@@ -67,7 +67,7 @@ describe('Collection and CollectionList', () => {
     await act(async () => {});
     expect(stackRouteNames()).toEqual(['Home']);
     expect(onChange).toHaveBeenLastCalledWith('Buscar por Estado');
-    expect(colorOf('Buscar por Estado')).toBe(AppColors.dimmedText);
+    expect(colorOf('Buscar por Estado')).toBe(AppColors.dimmed);
 
     await openList();
     fireEvent.press(screen.getByLabelText('Santa Catarina'));
@@ -102,13 +102,13 @@ describe('Collection and CollectionList', () => {
 
   it('without a prompt shows "Selecione" dimmed, and an empty list closes only by backing out', async () => {
     const onChange = openField({ valorPadrao: undefined, lista: [] });
-    expect(colorOf('Selecione')).toBe(AppColors.dimmedText);
+    expect(colorOf('Selecione')).toBe(AppColors.dimmed);
     await openList();
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Voltar', 'Limpar busca']);
     fireEvent.press(screen.getByLabelText('Voltar'));
     await act(async () => {});
     expect(onChange).toHaveBeenCalledWith(undefined);
-    expect(colorOf('Selecione')).toBe(AppColors.dimmedText);
+    expect(colorOf('Selecione')).toBe(AppColors.dimmed);
   });
 
   it('draws only a window of the 5,571 cities, and the search reaches the last one', async () => {

@@ -69,7 +69,7 @@ export function Collection({
       testID="collection"
     >
       {solicitacaoAgendamento ? null : <MaterialIcons name="search" size={22} color={AppColors.unselected} />}
-      <Text style={[styles.valor, { color: dimmed ? AppColors.dimmedText : AppColors.black }]} numberOfLines={1}>
+      <Text style={[styles.valor, { color: dimmed ? AppColors.dimmed : AppColors.black }]} numberOfLines={1}>
         {texto}
       </Text>
       <MaterialIcons name="arrow-forward" size={20} color={MainStyle.secondaryColor} />

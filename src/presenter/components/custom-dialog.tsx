@@ -64,7 +64,7 @@ export function SucessoAnimBody({ title, text }: SucessoAnimProps & DialogProps)
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', alignItems: 'center', backgroundColor: 'transparent' },
+  frame: { width: '100%', alignItems: 'center', backgroundColor: AppColors.transparent },
   stack: { width: '80%', alignItems: 'center', paddingTop: OVERLAP },
   card: {
     width: '100%',

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { Button } from 'react-native-paper';
 
 import { _buildNewRows } from '@/presenter/components/linha-card';
-import { FarmaciaColors } from '@/presenter/style/farmacia-colors';
 import { AppColors, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 
 /** One result of the discount network: a bold title over its labelled rows (empty rows are left out). */
@@ -49,6 +48,6 @@ const styles = StyleSheet.create({
   botao: { margin: 16, borderRadius: 8 },
   botaoTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16 },
   lista: { padding: 12 },
-  card: { backgroundColor: FarmaciaColors.card, borderRadius: 10, padding: 14, marginBottom: 10 },
-  titulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: FarmaciaColors.texto, marginBottom: 4, minHeight: 18 },
+  card: { backgroundColor: AppColors.grey200, borderRadius: 10, padding: 14, marginBottom: 10 },
+  titulo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.secondaryColor, marginBottom: 4, minHeight: 18 },
 });

@@ -49,7 +49,7 @@ function Dots({ count, current }: { count: number; current: number }) {
           <View
             key={i}
             testID={`dot-${i}`}
-            style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: visible ? MainStyle.secondaryColor : 'transparent' }]}
+            style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: visible ? MainStyle.secondaryColor : AppColors.transparent }]}
           />
         );
       })}

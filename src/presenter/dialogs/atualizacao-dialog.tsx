@@ -8,15 +8,13 @@ import { abrirLoja, whatsAtualizacao } from '@/view/login/atendimento';
 
 const whats = require('../../../assets/whats.png') as number;
 
-const AZUL = ['#1E88E5', '#0D47A1'] as const;
-
 /** A newer version is in the store: the store page or WhatsApp; it never closes. */
 export function AtualizacaoDialog(_props: DialogProps) {
   return (
     <View style={styles.caixa} testID="atualizacao-dialog">
       <Text style={styles.titulo}>Nova versão disponível na loja!</Text>
       <Pressable onPress={abrirLoja} accessibilityRole="button" accessibilityLabel="Atualizar">
-        <LinearGradient colors={AZUL} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.atualizar}>
+        <LinearGradient colors={AppColors.updateGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.atualizar}>
           <MaterialIcons name="system-update" size={24} color={AppColors.white} />
           <Text style={styles.rotulo}>Atualizar</Text>
         </LinearGradient>

@@ -25,7 +25,7 @@ interface Entry {
   look: DialogLook;
 }
 
-const DEFAULT_LOOK: DialogLook = { barrier: AppColors.barrier, entrance: 'fade' };
+const DEFAULT_LOOK: DialogLook = { barrier: AppColors.dimmed, entrance: 'fade' };
 
 const dialogs = new Map<string, Entry>();
 

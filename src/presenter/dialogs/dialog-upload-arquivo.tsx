@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registerDialog, type DialogProps } from '@/presenter/dialogs/dialog-registry';
 import { AppColors, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
 import { DIALOG_UPLOAD_ARQUIVO, DialogUploadArquivoView } from '@/view/dialog-upload-arquivo-view';
 
 /** A file or a camera photo for a request; closes with the list picked in it (empty from the cross). */
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: MainStyle.secondaryColor,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: SolicitacaoColors.cardShadow,
+    shadowColor: AppColors.black,
   },
   opcao: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 14, marginBottom: 14 },
   upload: { borderWidth: 1.5, borderColor: MainStyle.secondaryColor },

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registerDialog, type DialogProps } from '@/presenter/dialogs/dialog-registry';
 import { AppColors, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { MemberColors } from '@/presenter/style/member-colors';
 import { DIALOG_UPLOAD_FOTO, DialogUploadFotoView } from '@/view/dialog-upload-foto-view';
 
 /** Gallery or camera; closes with the picture as Base64, or with nothing on "FECHAR" or back. */
@@ -57,6 +56,6 @@ const styles = StyleSheet.create({
   rotuloGaleria: { color: MainStyle.secondaryColor },
   rotuloCamera: { color: AppColors.white },
   rodape: { flexDirection: 'row', justifyContent: 'flex-end' },
-  fechar: { backgroundColor: MemberColors.closeButton, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
+  fechar: { backgroundColor: AppColors.grey500, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
   rotuloFechar: { fontFamily: FONT_FAMILY_BOLD, fontSize: 12, color: AppColors.white },
 });

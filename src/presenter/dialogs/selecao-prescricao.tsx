@@ -6,7 +6,6 @@ import { BotaoFechar } from '@/presenter/components/botao-fechar';
 import { FotoDoutor } from '@/presenter/components/foto-doutor';
 import { _buildNewRows } from '@/presenter/components/linha-card';
 import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
-import { FarmaciaColors } from '@/presenter/style/farmacia-colors';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { DialogUtils } from '@/view/dialog-utils';
 import { SelecaoPrescricaoView } from '@/view/selecao-prescricao-view';
@@ -85,7 +84,7 @@ export function SelecaoPrescricao({ close, navigation, ...props }: SelecaoPrescr
 }
 
 const styles = StyleSheet.create({
-  pagina: { width: '90%', maxHeight: '90%', alignItems: 'center', backgroundColor: FarmaciaColors.transparente },
+  pagina: { width: '90%', maxHeight: '90%', alignItems: 'center', backgroundColor: AppColors.transparent },
   cabecalho: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
   doutor: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   linhas: { flex: 1 },
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
   pergunta: { marginTop: 12 },
   lista: { alignSelf: 'stretch', flexGrow: 0, marginTop: 12 },
   listaConteudo: { gap: 8 },
-  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: FarmaciaColors.linha, borderRadius: 12, padding: 14, gap: 12 },
+  linha: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: 14, gap: 12 },
   textoLinha: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor },
   baixar: { width: 40, height: 40, borderRadius: 20, backgroundColor: MainStyle.secondaryColor, alignItems: 'center', justifyContent: 'center' },
 });

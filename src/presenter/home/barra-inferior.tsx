@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@/presenter/components/icone';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
 import type { HomeView } from '@/view/home-view';
 
-import { CoresHome } from '@/presenter/style/home-colors';
 import { ICONE_HOME, ICONE_PASTA, ICONE_TELEFONE, ICONE_WHATS } from './imagens';
 
 function _buildSlot(rotulo: string, icone: React.ReactNode, aoTocar?: () => void) {
@@ -19,7 +18,7 @@ function _buildSlot(rotulo: string, icone: React.ReactNode, aoTocar?: () => void
 /** Five equal slots, with the home button docked above the middle one. */
 export function BarraInferior({ view }: { view: HomeView }) {
   const pasta = view.lembrete.possuiAgendamentos ? (
-    <MaterialIcons name="folder-special" size={26} color={CoresHome.secondaryColor} testID="icone-pasta-especial" />
+    <MaterialIcons name="folder-special" size={26} color={MainStyle.secondaryColor} testID="icone-pasta-especial" />
   ) : (
     <Image source={ICONE_PASTA} style={styles.imagem} testID="icone-pasta" />
   );
@@ -30,7 +29,7 @@ export function BarraInferior({ view }: { view: HomeView }) {
         {_buildSlot('0800', <Image source={ICONE_TELEFONE} style={styles.imagem} />, () => view.atendimento.openPhoneNumber())}
         {_buildSlot('Home', null)}
         {_buildSlot('Agendamentos', pasta, () => view.botaoAgendamentos())}
-        {_buildSlot('Ajuda', <MaterialIcons name="help-outline" size={26} color={CoresHome.secondaryColor} />, () => view.botaoAjuda())}
+        {_buildSlot('Ajuda', <MaterialIcons name="help-outline" size={26} color={MainStyle.secondaryColor} />, () => view.botaoAjuda())}
       </View>
       <Pressable onPress={() => view.botaoHome()} accessibilityRole="button" accessibilityLabel="Início" testID="botao-home" style={styles.home}>
         <Image source={ICONE_HOME} style={styles.homeImagem} />
@@ -50,8 +49,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 64,
     flexDirection: 'row',
-    backgroundColor: CoresHome.branco,
-    shadowColor: CoresHome.sombra,
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   icone: { height: 28, justifyContent: 'center' },
   imagem: { width: 26, height: 26 },
-  rotulo: { fontFamily: FONT_FAMILY, fontSize: 11, color: CoresHome.secondaryColor, marginTop: 2 },
+  rotulo: { fontFamily: FONT_FAMILY, fontSize: 11, color: MainStyle.secondaryColor, marginTop: 2 },
   home: {
     position: 'absolute',
     top: 0,
@@ -69,8 +68,8 @@ const styles = StyleSheet.create({
     height: HOME,
     borderRadius: HOME / 2,
     borderWidth: 4,
-    borderColor: CoresHome.branco,
-    backgroundColor: CoresHome.branco,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.white,
     overflow: 'hidden',
   },
   homeImagem: { width: '100%', height: '100%' },

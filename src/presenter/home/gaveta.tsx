@@ -5,10 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { onBackPress } from '@/platform/back-button';
 import { useFocoPreso } from '@/presenter/navigation/use-foco-preso';
-import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import type { HomeView } from '@/view/home-view';
 
-import { CoresHome } from '@/presenter/style/home-colors';
 import { ANEL } from './imagens';
 
 function _buildFoto(view: HomeView) {
@@ -31,7 +30,7 @@ function _buildFoto(view: HomeView) {
       </View>
       <Image source={ANEL} style={styles.anel} aria-hidden />
       <View style={styles.selo} testID={uri ? 'selo-camera' : 'selo-adicionar'}>
-        <MaterialIcons name={uri ? 'camera-alt' : 'add-a-photo'} size={18} color={CoresHome.branco} />
+        <MaterialIcons name={uri ? 'camera-alt' : 'add-a-photo'} size={18} color={AppColors.white} />
       </View>
     </Pressable>
   );
@@ -39,7 +38,7 @@ function _buildFoto(view: HomeView) {
 
 function _buildEntrada(rotulo: string, aoTocar: () => void) {
   return (
-    <Pressable key={rotulo} onPress={aoTocar} accessibilityRole="button" style={styles.entrada} android_ripple={{ color: CoresHome.borda }}>
+    <Pressable key={rotulo} onPress={aoTocar} accessibilityRole="button" style={styles.entrada} android_ripple={{ color: AppColors.grey300 }}>
       <Text style={styles.entradaTexto}>{rotulo}</Text>
     </Pressable>
   );
@@ -77,7 +76,7 @@ function GavetaAberta({ view }: { view: HomeView }) {
           {_buildFoto(view)}
           {entradas.map(([rotulo, acao]) => _buildEntrada(rotulo, acao))}
           <Pressable onPress={() => view.gaveta.tocarEntrada(() => view.gaveta.deslogar())} accessibilityRole="button" style={styles.sair} testID="sair">
-            <MaterialIcons name="exit-to-app" size={24} color={CoresHome.primaryColor} />
+            <MaterialIcons name="exit-to-app" size={24} color={MainStyle.primaryColor} />
             <Text style={styles.sairTexto}>Sair</Text>
           </Pressable>
         </ScrollView>
@@ -91,8 +90,8 @@ function GavetaAberta({ view }: { view: HomeView }) {
 const FOTO = 120;
 
 const styles = StyleSheet.create({
-  veu: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CoresHome.veu },
-  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '78%', backgroundColor: CoresHome.branco, zIndex: 1 },
+  veu: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.dimmed },
+  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '78%', backgroundColor: AppColors.white, zIndex: 1 },
   coluna: { paddingVertical: 24 },
   fotoArea: { alignSelf: 'center', width: FOTO + 16, height: FOTO + 16, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   fotoCirculo: {
@@ -100,12 +99,12 @@ const styles = StyleSheet.create({
     height: FOTO,
     borderRadius: FOTO / 2,
     overflow: 'hidden',
-    backgroundColor: CoresHome.fundoFoto,
+    backgroundColor: AppColors.grey200,
     alignItems: 'center',
     justifyContent: 'center',
   },
   foto: { width: FOTO, height: FOTO },
-  semFoto: { textAlign: 'center', color: CoresHome.cinza, fontFamily: FONT_FAMILY_BOLD },
+  semFoto: { textAlign: 'center', color: AppColors.grey600, fontFamily: FONT_FAMILY_BOLD },
   anel: { position: 'absolute', width: FOTO + 16, height: FOTO + 16 },
   selo: {
     position: 'absolute',
@@ -114,12 +113,12 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: CoresHome.primaryColor,
+    backgroundColor: MainStyle.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   entrada: { paddingVertical: 14, paddingHorizontal: 16, width: '100%' },
-  entradaTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: CoresHome.secondaryColor },
+  entradaTexto: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.secondaryColor },
   sair: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
-  sairTexto: { marginLeft: 8, fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: CoresHome.primaryColor },
+  sairTexto: { marginLeft: 8, fontFamily: FONT_FAMILY_BOLD, fontSize: 15, color: MainStyle.primaryColor },
 });

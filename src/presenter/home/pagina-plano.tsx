@@ -1,10 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTelaCoberta } from '@/presenter/navigation/use-coberta';
-import { FONT_FAMILY_BOLD } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import type { PlanoHome } from '@/view/home/plano';
 
-import { CoresHome } from '@/presenter/style/home-colors';
 import { BANNER_CLICAVEL, BANNER_ESTATICO, IMAGENS } from './imagens';
 import { Shimmer } from './shimmer';
 
@@ -45,7 +44,7 @@ function _buildCard(plano: PlanoHome, index: number) {
     <View style={styles.celula} key={index}>
       <Pressable
         onPress={() => plano.tocarCard(index)}
-        android_ripple={{ color: CoresHome.borda }}
+        android_ripple={{ color: AppColors.grey300 }}
         accessibilityRole="button"
         testID={`card-${index}`}
         style={({ pressed }) => [styles.card, destaque && styles.cardDestaque, pressed && styles.cardTocado]}
@@ -73,34 +72,34 @@ export function PaginaPlano({ plano }: { plano: PlanoHome }) {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: CoresHome.branco },
+  pagina: { flex: 1, backgroundColor: AppColors.white },
   // Room for the bottom bar, under which the body extends.
   conteudo: { paddingBottom: 110 },
   // The box keeps the picture's proportions; the web's image would otherwise keep its own height.
   banner: { width: '100%', aspectRatio: 1080 / 420 },
   bannerImagem: { width: '100%', height: '100%' },
-  cardTele: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: CoresHome.primaryColor },
-  cardTeleCorpo: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: CoresHome.primaryColor },
+  cardTele: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: MainStyle.primaryColor },
+  cardTeleCorpo: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: MainStyle.primaryColor },
   cardTeleImagem: { width: 48, height: 45, marginRight: 14 },
-  cardTeleTitulo: { color: CoresHome.branco, fontFamily: FONT_FAMILY_BOLD, fontSize: 17 },
+  cardTeleTitulo: { color: AppColors.white, fontFamily: FONT_FAMILY_BOLD, fontSize: 17 },
   grade: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingTop: 8 },
   celula: { width: '33.333%', padding: 6 },
   card: {
-    backgroundColor: CoresHome.branco,
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 4,
     alignItems: 'center',
     minHeight: 120,
-    shadowColor: CoresHome.sombra,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardDestaque: { backgroundColor: CoresHome.primaryColor },
+  cardDestaque: { backgroundColor: MainStyle.primaryColor },
   cardTocado: { opacity: 0.8 },
   cardImagem: { width: 56, height: 48, marginBottom: 8 },
-  cardTitulo: { color: CoresHome.secondaryColor, fontFamily: FONT_FAMILY_BOLD, fontSize: 13, textAlign: 'center' },
-  cardTituloDestaque: { color: CoresHome.branco },
+  cardTitulo: { color: MainStyle.secondaryColor, fontFamily: FONT_FAMILY_BOLD, fontSize: 13, textAlign: 'center' },
+  cardTituloDestaque: { color: AppColors.white },
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AppColors } from '@/presenter/style/main-style';
 
-import { CoresHome } from '@/presenter/style/home-colors';
 
 /** A white gleam that sweeps across its content again and again; it rests while `parado`. */
 export function Shimmer({ children, periodoMs = 1500, parado = false }: { children: ReactNode; periodoMs?: number; parado?: boolean }) {
@@ -24,7 +24,7 @@ export function Shimmer({ children, periodoMs = 1500, parado = false }: { childr
       {children}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={['transparent', CoresHome.brilho, 'transparent']}
+          colors={[AppColors.transparent, AppColors.gleam, AppColors.transparent]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

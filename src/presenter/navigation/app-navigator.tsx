@@ -35,7 +35,7 @@ function dialogOptions({ route }: { route: { params: { kind: string } } }): Stac
     headerShown: false,
     animation: dialogLookFor(route.params.kind).entrance,
     gestureEnabled: false,
-    cardStyle: [BOUNDED_CARD, { backgroundColor: 'transparent' }],
+    cardStyle: [BOUNDED_CARD, { backgroundColor: AppColors.transparent }],
     // A dialog closing would otherwise dismiss the keyboard, blurring the field the screen
     // under it has just focused (the CEP look-up's spinner, then "Numero *").
     keyboardHandlingEnabled: false,

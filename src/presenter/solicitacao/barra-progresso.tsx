@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CirculoEtapa } from '@/presenter/components/circulo-etapa';
-import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
 import type { Circulo } from '@/view/circulo-etapa';
+import { AppColors } from '@/presenter/style/main-style';
 
 /** A line with the five step circles; the current one is the larger. */
 export function BarraProgresso({ circulos }: { circulos: readonly Circulo[] }) {
@@ -20,6 +20,6 @@ export function BarraProgresso({ circulos }: { circulos: readonly Circulo[] }) {
 
 const styles = StyleSheet.create({
   barra: { height: 56, marginHorizontal: 20, justifyContent: 'center' },
-  linha: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: SolicitacaoColors.line },
+  linha: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: AppColors.grey400 },
   circulos: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

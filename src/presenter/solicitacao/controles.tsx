@@ -3,8 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { LinhaEscolha } from '@/presenter/components/linha-escolha';
 
-import { FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
+import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 
 /** A square box with its label; filled with a white tick when chosen (300 ms). The whole row takes the tap. */
 export function CaixaEscolha({ rotulo, escolhido, onPress, centrado }: { rotulo: string; escolhido: boolean; onPress: () => void; centrado?: boolean }) {
@@ -39,7 +38,7 @@ export function PainelEntrada(props: TextInputProps & { hint: string }) {
   const { hint, style, ...resto } = props;
   return (
     <View style={styles.painel}>
-      <TextInput placeholder={hint} accessibilityLabel={hint} placeholderTextColor={SolicitacaoColors.hint} style={[styles.entrada, style]} {...resto} />
+      <TextInput placeholder={hint} accessibilityLabel={hint} placeholderTextColor={AppColors.hint} style={[styles.entrada, style]} {...resto} />
     </View>
   );
 }
@@ -61,7 +60,7 @@ export function Titulo({ texto, negrito, inicio }: { texto: string; negrito?: bo
 }
 
 export const estilosControles = StyleSheet.create({
-  painel: { backgroundColor: SolicitacaoColors.panel, borderRadius: 8, paddingHorizontal: 12, minHeight: 48, justifyContent: 'center' },
+  painel: { backgroundColor: AppColors.grey200, borderRadius: 8, paddingHorizontal: 12, minHeight: 48, justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({

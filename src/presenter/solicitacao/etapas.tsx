@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
 import type { TextController } from '@/view/formulario';
 import { aplicarMascara, Mascaras } from '@/view/mascara';
 import { DIAS, PERIODOS, type SolicitacaoAgendamentoView } from '@/view/solicitacao-agendamento-view';
@@ -94,9 +93,9 @@ type Cartao = Pick<GuiaViewModel, 'nomeAnexo' | 'tamanhoAnexo' | 'arquivoAnexo'>
 function _buildIconAnexo(anexo: Cartao) {
   if (anexo.arquivoAnexo) return <Image source={{ uri: anexo.arquivoAnexo }} style={styles.foto} accessibilityLabel="Foto" testID="anexo-foto" />;
   const tipo = GuiaViewModel.tipoDoNome(anexo.nomeAnexo ?? '');
-  if (tipo === 'pdf') return <MaterialIcons name="picture-as-pdf" size={36} color={SolicitacaoColors.pdf} testID="anexo-icone-pdf" />;
-  if (tipo === 'png' || tipo === 'jpeg' || tipo === 'jpg') return <MaterialIcons name="image" size={36} color={SolicitacaoColors.imagem} testID="anexo-icone-imagem" />;
-  return <MaterialIcons name="insert-drive-file" size={36} color={SolicitacaoColors.arquivo} testID="anexo-icone-arquivo" />;
+  if (tipo === 'pdf') return <MaterialIcons name="picture-as-pdf" size={36} color={AppColors.error} testID="anexo-icone-pdf" />;
+  if (tipo === 'png' || tipo === 'jpeg' || tipo === 'jpg') return <MaterialIcons name="image" size={36} color={AppColors.lightBlue} testID="anexo-icone-imagem" />;
+  return <MaterialIcons name="insert-drive-file" size={36} color={AppColors.black} testID="anexo-icone-arquivo" />;
 }
 
 function _buildNomeArquivo(anexo: Cartao) {

@@ -1,6 +1,5 @@
 import { CONTRASTE_MINIMO, razaoDeContraste, textoSobre } from './contraste';
 import { AppColors, MainStyle } from './main-style';
-import { MemberColors } from './member-colors';
 import { COR_STATUS_OUTRO, CoresStatus } from './status-colors';
 
 describe('contrast of words on their fills', () => {
@@ -25,7 +24,7 @@ describe('contrast of words on their fills', () => {
 
   it.each([
     ['white on the WhatsApp buttons', AppColors.white, AppColors.whatsapp],
-    ['the red "Saiba mais" on an appointment\'s box', MainStyle.primaryColor, MemberColors.itemBox],
+    ['the red "Saiba mais" on an appointment\'s box', MainStyle.primaryColor, AppColors.itemBox],
   ])('%s', (_, frente, fundo) => {
     expect(razaoDeContraste(frente, fundo)).toBeGreaterThanOrEqual(CONTRASTE_MINIMO);
   });

@@ -1,30 +1,65 @@
-/** The app's colours. Components take every colour from here. */
+/** The app's colours: the brand pair and, below, every other colour. Components take every colour from here. */
 export const MainStyle = {
   primaryColor: '#DC0000',
   secondaryColor: '#333333',
 } as const;
 
+/**
+ * Every other colour of the app, each value once: the shared ones named for how they look, the
+ * ones with a single use for that use. Screens name the role in their own style keys.
+ */
 export const AppColors = {
-  /** Theme swatch and status bar. */
-  themeRed: '#BF181D',
-  /** Unselected check boxes and radio buttons. */
-  unselected: '#6D6D6D',
-  /** The track of a switch that is off. */
-  switchOff: '#BDBDBD',
-  success: '#1AC15D',
-  /** Failed steps: the progress panel's bar and cross. */
-  error: '#F44336',
-  /** The WhatsApp buttons: a green dark enough for their white words (4.5:1). */
-  whatsapp: '#2E7D32',
   white: '#FFFFFF',
   black: '#000000',
-  /** Dims the screen under a dialog. */
-  barrier: 'rgba(0, 0, 0, 0.54)',
+  transparent: 'transparent',
+  /** Theme swatch and status bar. */
+  themeRed: '#BF181D',
+  /** Failed steps (the progress panel's bar and cross), the bell's dot, a PDF attachment's icon, the prescription and "CANCELADO" badges. */
+  error: '#F44336',
+  success: '#1AC15D',
+  /** The WhatsApp buttons: a green dark enough for their white words (4.5:1). */
+  whatsapp: '#2E7D32',
+  /** The "AGENDADO" badge. */
+  green: '#4CAF50',
+  /** The "AGUARDANDO AGENDAMENTO" badge. */
+  orange: '#FF9800',
+  /** The "FECHADO" badge. */
+  blue: '#0065B7',
+  /** A picture attachment's icon. */
+  lightBlue: '#2196F3',
+  /** The update dialog's button, from its top left to its bottom right. */
+  updateGradient: ['#1E88E5', '#0D47A1'],
+  /** Cards and panels: dependants, patients, network and prescription results, the sample list, the wizard's fields, the drawer's photo. */
+  grey200: '#EEEEEE',
+  /** The ripple of the drawer's entries and the plan page's tiles. */
+  grey300: '#E0E0E0',
+  /** The track of a switch that is off; the wizard's progress line. */
+  grey400: '#BDBDBD',
+  /** The photo dialog's "FECHAR"; the badge of any status without a colour of its own. */
+  grey500: '#9E9E9E',
+  /** The drawer's words where there is no photo. */
+  grey600: '#757575',
+  /** Unselected check boxes and radio buttons. */
+  unselected: '#6D6D6D',
+  /** The prompts of the wizard's fields. */
+  hint: '#8A8A8A',
+  /** An appointment's box: light enough for the red "Saiba mais" on it (4.5:1). */
+  itemBox: '#F2F2F2',
+  /** A help item's box. */
+  helpItemBox: '#F7F7F7',
+  /** An editable field of the dependant form; locked ones are white. */
+  editableField: '#F3F3F3',
+  /** The member-area screens' borders. */
+  border: '#DDDDDD',
+  /** The sex drop-down's border before a failed save. */
+  dropdownBorder: 'rgba(158, 158, 158, 0.5)',
+  /** Dims the screen under a dialog and the open drawer; a field still showing its prompt; the "ABERTO" badge. */
+  dimmed: 'rgba(0, 0, 0, 0.54)',
   /** Dims the screen under the animated success message. */
   barrierSuccess: 'rgba(0, 0, 0, 0.5)',
-  /** A select field still showing its prompt. */
-  dimmedText: 'rgba(0, 0, 0, 0.54)',
   divider: 'rgba(0, 0, 0, 0.12)',
+  /** The gleam that sweeps over Home's telemedicine card. */
+  gleam: 'rgba(255, 255, 255, 0.55)',
 } as const;
 
 /** The smallest comfortable touch target. */
