@@ -4,7 +4,8 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { connect } from 'node:net';
+import { createServer } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
@@ -86,16 +87,21 @@ afterEach(() => {
   script = undefined;
 });
 
+/** Starts the script as from a developer's shell: not as a jest worker, whose settings the dev server refuses. */
+function startScript(standInPort: number, webPort: number): ChildProcess {
+  const env: NodeJS.ProcessEnv = { ...process.env, STAND_IN_PORT: String(standInPort), WEB_PORT: String(webPort) };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('JEST_') || name === 'NODE_ENV') delete env[name];
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  groups.add(child.pid!);
+  return child;
+}
+
 describe('npm start', () => {
   it.each<NodeJS.Signals>(['SIGINT', 'SIGTERM'])(
     'prints the ready line once the page is served, and %s to the script frees both ports',
     async (signal) => {
       const [standInPort, webPort] = [await freePort(), await freePort()];
-      const env: NodeJS.ProcessEnv = { ...process.env, STAND_IN_PORT: String(standInPort), WEB_PORT: String(webPort) };
-      // As from a developer's shell: not as a jest worker, whose settings the dev server refuses.
-      for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('JEST_') || name === 'NODE_ENV') delete env[name];
-      script = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
-      groups.add(script.pid!);
+      script = startScript(standInPort, webPort);
       let output = '';
       script.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
       const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) => script!.once('exit', (code, sig) => resolve({ code, signal: sig })));
@@ -133,4 +139,24 @@ describe('npm start', () => {
     },
     90_000,
   );
+
+  it('stops at once, naming WEB_PORT, when that port is taken (another server would answer for the app)', async () => {
+    const taken = createServer((_req, res) => res.end('<html><script></script></html>'));
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', () => resolve()));
+    const webPort = (taken.address() as AddressInfo).port;
+    const standInPort = await freePort();
+    try {
+      const child = (script = startScript(standInPort, webPort));
+      let output = '';
+      child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
+      child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
+      const code = await new Promise<number | null>((resolve) => child.once('close', resolve));
+      expect(code).not.toBe(0);
+      expect(output).toContain(`port ${webPort} is taken: set WEB_PORT`);
+      expect(output).not.toContain(READY_LINE);
+      expect(await listening(standInPort)).toBe(false);
+    } finally {
+      await new Promise((resolve) => taken.close(resolve));
+    }
+  }, 30_000);
 });

@@ -5,6 +5,7 @@
  * script (Ctrl-C, SIGTERM) ends the web server and the stand-in with it.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { withStandInDefaults } from '../stand-in/config';
 import { FAULTS_PATH, startStandInFromEnv, WEB_DEFAULT_PORT, type StandIn } from '../stand-in/server';
@@ -40,8 +41,18 @@ function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   }
 }
 
+/** Whether nothing listens on 127.0.0.1:`port` now. */
+const portFree = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
 async function main(): Promise<void> {
   const webPort = process.env.WEB_PORT || String(WEB_DEFAULT_PORT);
+  // Another server there would answer for the app (and Expo, with no terminal, would not start).
+  if (!(await portFree(Number(webPort)))) throw new Error(`port ${webPort} is taken: set WEB_PORT to a free one`);
   const standIn: StandIn = await startStandInFromEnv(process.env);
   console.log(`stand-in back end: ${standIn.origin}`);
   const faults = Object.entries(standIn.listFaults());
