@@ -45,13 +45,14 @@ describe("the stand-in's back-end routes", () => {
     ['a rebinding host name, with the page as its own origin', 'GET', { host: 'rebind.exemplo.com.br:8787', origin: 'http://rebind.exemplo.com.br:8787' }],
     ['a rebinding host name, same-origin GET without an Origin', 'GET', { host: 'rebind.exemplo.com.br' }],
     ['a loopback name on another port', 'GET', { host: 'localhost:1' }],
-  ])('refuse %s, with no CORS header and nothing recorded', async (_caso, method, headers) => {
+  ])('refuse %s, with no CORS header and no operation run', async (_caso, method, headers) => {
     standIn = await startStandInFromEnv({ STAND_IN_PORT: '0' });
     const resposta = await chamar(method, headers);
     expect(resposta.status).toBe(403);
     expect(resposta.headers['access-control-allow-origin']).toBeUndefined();
     expect(resposta.body).not.toContain('situacao');
-    expect(standIn.requests()).toEqual([]);
+    expect(standIn.requests()).toEqual([expect.objectContaining({ method, path: SITUACAO, refused: true })]);
+    expect(standIn.requests()[0]!.operation).toBeUndefined();
   });
 
   it.each<[string, Record<string, string | undefined>, string]>([

@@ -162,10 +162,20 @@ export class StandIn {
 
     if (fullPath === FAULTS_PATH) return this.control(req, res, rawBody);
 
+    const record: RecordedRequest = {
+      method: req.method ?? '',
+      backend: backend ?? 'unknown',
+      path: fullPath,
+      rawQuery,
+      headers: { ...req.headers },
+      rawBody,
+    };
+
     // A page elsewhere, or one that reached this port by another host name (DNS rebinding),
-    // never gets the sample members' data.
+    // never gets the sample members' data. Recorded all the same: a test sees what came.
     const origin = req.headers.origin;
     if (!this.ownHost(req) || (origin !== undefined && !this.allowedOrigin(origin))) {
+      this.recorded.push({ ...record, refused: true });
       res.writeHead(403, { 'Content-Type': JSON_TYPE });
       res.end(JSON.stringify({ erro: 'only for the app on this machine' }));
       return;
@@ -177,14 +187,6 @@ export class StandIn {
       return;
     }
 
-    const record: RecordedRequest = {
-      method: req.method ?? '',
-      backend: backend ?? 'unknown',
-      path: fullPath,
-      rawQuery,
-      headers: { ...req.headers },
-      rawBody,
-    };
     this.recorded.push(record);
 
     if (!backend) return this.reply(req, res, { status: 404, json: { erro: 'back end desconhecido' } });
