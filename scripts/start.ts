@@ -31,9 +31,12 @@ async function pageServed(url: string): Promise<boolean> {
   }
 }
 
-/** Signals the whole process group of `child` (npx, Expo and Metro's workers). */
-function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
-  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+/**
+ * Signals the whole process group of `child` (npx, Expo and Metro's workers); once `child` has
+ * ended, only when `evenAfterExit` (its workers may outlive it for a moment).
+ */
+function signalGroup(child: ChildProcess, signal: NodeJS.Signals, evenAfterExit = false): void {
+  if (child.pid === undefined || (!evenAfterExit && (child.exitCode !== null || child.signalCode !== null))) return;
   try {
     process.kill(-child.pid, signal);
   } catch {
@@ -86,7 +89,7 @@ async function main(): Promise<void> {
     await exited;
     clearTimeout(killer);
     // Metro's workers may still be ending after Expo itself.
-    signalGroup(expo, 'SIGKILL');
+    signalGroup(expo, 'SIGKILL', true);
     await standIn.stop();
     process.exit(code);
   };
