@@ -88,20 +88,26 @@ afterEach(() => {
 });
 
 /** Starts the script as from a developer's shell: not as a jest worker, whose settings the dev server refuses. */
-function startScript(standInPort: number, webPort: number): ChildProcess {
+function startScript(standInPort: number, webPort: number, through: 'node' | 'npm' = 'node'): ChildProcess {
   const env: NodeJS.ProcessEnv = { ...process.env, STAND_IN_PORT: String(standInPort), WEB_PORT: String(webPort) };
-  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('JEST_') || name === 'NODE_ENV') delete env[name];
-  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('JEST_') || name.startsWith('npm_') || name === 'NODE_ENV') delete env[name];
+  const [command, args] = through === 'npm' ? ['npm', ['start', '--silent']] : [process.execPath, ['--import', 'tsx', 'scripts/start.ts']];
+  const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   groups.add(child.pid!);
   return child;
 }
 
 describe('npm start', () => {
-  it.each<NodeJS.Signals>(['SIGINT', 'SIGTERM'])(
-    'prints the ready line once the page is served, and %s to the script frees both ports',
-    async (signal) => {
+  it.each<[NodeJS.Signals, 'node' | 'npm']>([
+    ['SIGINT', 'node'],
+    ['SIGTERM', 'node'],
+    // npm hands the signal to the shell it runs the script in, not to the script.
+    ['SIGTERM', 'npm'],
+  ])(
+    'prints the ready line once the page is served, and %s to the script started by %s frees both ports',
+    async (signal, through) => {
       const [standInPort, webPort] = [await freePort(), await freePort()];
-      script = startScript(standInPort, webPort);
+      script = startScript(standInPort, webPort, through);
       let output = '';
       script.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
       const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) => script!.once('exit', (code, sig) => resolve({ code, signal: sig })));

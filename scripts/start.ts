@@ -96,6 +96,12 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => void stop(130));
   process.on('SIGTERM', () => void stop(143));
   process.on('SIGHUP', () => void stop(129));
+  // npm passes a signal to the shell that runs this script, not to the script: when that shell
+  // ends and leaves this process to another parent, it is time to stop as well.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop(143);
+  }, 500).unref();
   void exited.then((code) => {
     if (stopping) return;
     console.error(`the web server ended (${code})`);
