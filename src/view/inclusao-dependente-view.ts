@@ -106,7 +106,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
   }
 
   initView(): void {
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     this.anoAtual = this.agora().getFullYear();
     const dep = this.dependente;
     if (dep) {
