@@ -36,7 +36,7 @@ function CampoTexto({ view, campo, rotulo, dica, teclado, entradaRef }: CampoTex
         onChangeText={(texto) => view.alterarTexto(campo, texto)}
         editable={editavel}
         placeholder={dica}
-        placeholderTextColor={AppColors.dimmedText}
+        placeholderTextColor={MainStyle.placeholderColor}
         keyboardType={teclado}
         accessibilityLabel={rotulo}
         testID={`campo-${campo}`}
