@@ -146,4 +146,27 @@ describe('dependant form', () => {
       dispensa.mockRestore();
     }
   });
+
+  it('an unknown CEP gives the focus back to the CEP once the look-up\'s spinner has closed, so the member types on', async () => {
+    renderScreen('InclusaoDependente', { user: titular([]), token: 'tok', title: 'INCLUSÃO DE DEPENDENTE' });
+    await screen.findByLabelText('Não');
+    await assentar();
+    fireEvent.press(screen.getByLabelText('Não'));
+    const foco = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
+    foco.mockClear();
+    const dispensa = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      fireEvent.changeText(screen.getByLabelText('CEP *'), '99999999');
+      await waitFor(() => expect(stackRouteNames()).toEqual(['InclusaoDependente']));
+      await assentar();
+      // Which field took it: the instance the focus ran on.
+      const focados = foco.mock.contexts.map((campo) => (campo as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+      expect(focados).toEqual(['CEP *']);
+      const focado = foco.mock.invocationCallOrder[0]!;
+      expect(dispensa.mock.invocationCallOrder.filter((ordem) => ordem > focado)).toEqual([]);
+      expect(screen.getByTestId('campo-endereco').props.value).toBe('');
+    } finally {
+      dispensa.mockRestore();
+    }
+  });
 });
