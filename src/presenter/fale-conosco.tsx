@@ -45,7 +45,7 @@ function _buildCampoMensagem(view: FaleConoscoView) {
       value={view.mensagem}
       onChangeText={(texto) => view.alterarMensagem(texto)}
       placeholder="Mensagem"
-      placeholderTextColor={AppColors.dimmed}
+      placeholderTextColor={MainStyle.placeholderColor}
       accessibilityLabel="Mensagem"
       multiline
       numberOfLines={4}

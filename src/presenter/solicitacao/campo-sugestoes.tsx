@@ -50,7 +50,6 @@ const APARENCIA: AparenciaSugestoes = {
   bloco: styles.caixa,
   caixa: estilosControles.painel,
   entrada: styles.entrada,
-  placeholderTextColor: AppColors.hint,
   lista: styles.lista,
   item: styles.item,
   itemTexto: styles.itemTexto,

@@ -28,4 +28,22 @@ describe('contrast of words on their fills', () => {
   ])('%s', (_, frente, fundo) => {
     expect(razaoDeContraste(frente, fundo)).toBeGreaterThanOrEqual(CONTRASTE_MINIMO);
   });
+
+  describe("a text field's hint", () => {
+    it.each([
+      ['a white field', AppColors.white],
+      ["the dependant form's editable field", AppColors.editableField],
+      ["the wizard's grey panel", AppColors.grey200],
+    ])('reads on %s', (_, fundo) => {
+      expect(razaoDeContraste(MainStyle.placeholderColor, fundo)).toBeGreaterThanOrEqual(CONTRASTE_MINIMO);
+    });
+
+    // Lighter than anything typed, so an empty field never reads as filled.
+    it.each([
+      ['the typed text', MainStyle.secondaryColor],
+      ['black text', AppColors.black],
+    ])('stands apart from %s', (_, texto) => {
+      expect(razaoDeContraste(MainStyle.placeholderColor, texto)).toBeGreaterThanOrEqual(2);
+    });
+  });
 });

@@ -2,6 +2,8 @@
 export const MainStyle = {
   primaryColor: '#DC0000',
   secondaryColor: '#333333',
+  /** Every text field's hint: lighter than typed text, 4.5:1 on white and the grey panels. */
+  placeholderColor: '#666666',
 } as const;
 
 /**
@@ -41,8 +43,6 @@ export const AppColors = {
   grey600: '#757575',
   /** Unselected check boxes and radio buttons. */
   unselected: '#6D6D6D',
-  /** The prompts of the wizard's fields. */
-  hint: '#8A8A8A',
   /** An appointment's box: light enough for the red "Saiba mais" on it (4.5:1). */
   itemBox: '#F2F2F2',
   /** A help item's box. */
@@ -53,7 +53,7 @@ export const AppColors = {
   border: '#DDDDDD',
   /** The sex drop-down's border before a failed save. */
   dropdownBorder: 'rgba(158, 158, 158, 0.5)',
-  /** Dims the screen under a dialog and the open drawer; a field still showing its prompt; the "ABERTO" badge. */
+  /** Dims the screen under a dialog and the open drawer; a pick field still showing its prompt; the "ABERTO" badge. */
   dimmed: 'rgba(0, 0, 0, 0.54)',
   /** Dims the screen under the animated success message. */
   barrierSuccess: 'rgba(0, 0, 0, 0.5)',
