@@ -81,6 +81,7 @@ export async function run(): Promise<Figure[]> {
   buildWeb(withStandInDefaults({ ...process.env }, `http://127.0.0.1:${port}`), out);
   const standIn = await new StandIn().start(port);
   const site = await serveStatic(out);
+  standIn.allowOrigin(site.url);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
