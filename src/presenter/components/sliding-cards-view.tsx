@@ -87,6 +87,9 @@ export function SlidingCardsView({ userHome }: { userHome: PlanFlags }) {
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
           testID="sliding-cards-pager"
+          // A named region the keyboard can reach, so its arrows scroll the cards too.
+          role="region"
+          focusable
           accessibilityLabel="Benefícios do seu plano"
         >
           {cards.map((name) => (
