@@ -43,7 +43,8 @@ export function resumoAxe(): void {
  */
 export async function auditar(page: Page, tela: string): Promise<void> {
   await parada(page, tela);
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE });
+  // Run by the driver, not as a <script>: the page's policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE);
   const achados = await page.evaluate(async (tags) => {
     const axe = (globalThis as unknown as { axe: { run(c: Document, o: object): Promise<{ violations: { id: string; impact: string; help: string; nodes: { html: string }[] }[] }> } }).axe;
     // A frame holds the browser's own PDF viewer, not the app: axe would wait a minute for it.

@@ -9,6 +9,10 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { digitar, escolherNaLista, paginaIgualAJanela, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
+import { DEFAULT_MAX_ANSWER_BYTES } from '../src/api/backend/settings';
+import { StandIn } from '../stand-in/server';
+
+import { conferirDicas } from './dicas';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA } from './roads';
 
@@ -53,6 +57,7 @@ test('by touch: Home tile, hub, pharmacies by state (the last, then another), ci
 
   const cidade = busca.getByLabel('Pesquisar por Cidade');
   await cidade.waitFor({ state: 'visible', timeout: 10_000 });
+  await conferirDicas(page, 'pesquisar-farmacia-screen', ['Pesquisar por Cidade', 'Pesquisar por Bairro']);
   await digitar(page, cidade, 'sal', g);
   await rolarETocar(page, busca.getByTestId('campo-cidade-sugestoes').getByRole('button', { name: 'SALVADOR', exact: true }), g);
   const bairro = busca.getByLabel('Pesquisar por Bairro');
@@ -69,6 +74,7 @@ test('by touch: Home tile, hub, pharmacies by state (the last, then another), ci
   await voltar(page, 'pesquisar-farmacia-screen', g);
   await rolarETocar(page, page.getByText('Busca de\n Medicamentos', { exact: true }), g);
   await page.getByText('BUSCAR MEDICAMENTOS').waitFor({ state: 'visible', timeout: 10_000 });
+  await conferirDicas(page, 'listar-medicamentos-screen', ['Ex: ACCUPRIL']);
   await digitar(page, page.getByLabel('Ex: ACCUPRIL'), 'losartana', g);
   await rolarETocar(page, page.getByTestId('listar-medicamentos-screen').getByRole('button', { name: 'Pesquisar' }), g);
   await page.getByTestId('medicamento-card').first().waitFor({ state: 'visible', timeout: 10_000 });
@@ -109,4 +115,41 @@ test('by wheel: a prescription recorded on the device opens in the web viewer, t
     await paginaIgualAJanela(page, `after the viewer closed (${vez + 1})`);
   }
   assert.equal(standIn.requests('documentoPrescricao').length, 1);
+});
+
+test("by touch: the web viewer's download refuses a redirect and an answer over the limit, then opens the document", async () => {
+  const { page, standIn } = app;
+  const g: Gesto = 'toque';
+  const elsewhere = await new StandIn([]).start();
+  try {
+    await page.waitForFunction(() => '__corvanaPrescricoes' in globalThis);
+    await page.evaluate(async (cpf) => {
+      const hook = (globalThis as unknown as { __corvanaPrescricoes: { gravar(c: object): Promise<number> } }).__corvanaPrescricoes;
+      await hook.gravar({ cpf, idConsulta: '2002', protocolo: '2024000456', nomeDr: 'Dr. Marcelo Andrade Lima', especialidade: 'CLÍNICO GERAL' });
+    }, MARIANA.cpf);
+    await rolarETocar(page, page.getByText('Prescrições', { exact: true }), g);
+    const card = page.getByTestId('prescricao-card');
+    await card.waitFor({ state: 'visible', timeout: 10_000 });
+
+    const grande = Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(DEFAULT_MAX_ANSWER_BYTES - 4, 0x78)]);
+    const respostas = [
+      { status: 302, headers: { Location: `${elsewhere.origin}/especialidades/documentos/prescricao/2002-1.pdf` }, raw: '' },
+      { raw: grande, contentType: 'application/pdf', inPieces: true },
+    ];
+    for (const reply of respostas) {
+      standIn.fault('documentoPrescricao', { reply, times: 1 });
+      await rolarETocar(page, card, g);
+      await page.getByTestId('pdf-erro').getByText('Não foi possível carregar o documento.').waitFor({ state: 'visible', timeout: 20_000 });
+      const fechar = page.getByTestId('pdv-view-screen').getByLabel('Fechar');
+      await rolarETocar(page, fechar, g);
+      await page.getByTestId('pdv-view-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    // Nothing failed was kept: the next opening downloads the document and shows it.
+    await rolarETocar(page, card, g);
+    await page.locator('iframe[data-testid="pdf-documento"]').waitFor({ state: 'attached', timeout: 10_000 });
+    assert.equal(standIn.requests('documentoPrescricao').length, 3);
+    assert.deepEqual(elsewhere.requests(), []);
+  } finally {
+    await elsewhere.stop();
+  }
 });

@@ -11,9 +11,9 @@ import { withStandIn } from '../../test/stand-in';
 import { CpfDataBase } from '@/model/helpers/cpf-database';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { CpfEntity } from '@/model/infra/entity/cpf-entity';
-import { resetKeyboard, setKeyboardShown } from '@/platform/keyboard';
-import { resetPreferences } from '@/platform/preferences';
-import { resetSecureStore } from '@/platform/secure-store';
+import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
+import { resetPreferences } from '@/platform/testing/preferences';
+import { resetSecureStore } from '@/platform/testing/secure-store';
 
 const standIn = withStandIn();
 withNodeFetch();
@@ -73,7 +73,13 @@ describe('login screen', () => {
     screen.getByText('CORVANA');
     screen.getByText('CPF/Código: 00000000191');
     screen.getByLabelText('Senha');
-    screen.getByText('Lembrar senha');
+    // The switch's words flip it as a tap on the switch does.
+    const lembrar = screen.getByRole('switch', { name: 'Lembrar senha' });
+    expect(lembrar).not.toBeChecked();
+    fireEvent.press(screen.getByText('Lembrar senha'));
+    expect(screen.getByRole('switch', { name: 'Lembrar senha' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Lembrar senha' }));
+    expect(screen.getByRole('switch', { name: 'Lembrar senha' })).not.toBeChecked();
 
     await tap('ENTRAR');
     screen.getByText('Campo obrigatório!');

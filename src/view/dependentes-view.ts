@@ -38,7 +38,7 @@ export class DependentesView extends IView<DependentesProps | undefined> {
   dependentes: DependenteViewModel[] = [];
 
   initView(): void {
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     const user = this.state.props?.user;
     this.state.setState(() => {
       const quantidade = user?.quantidadeDependentes;

@@ -31,7 +31,7 @@ export class FaleConoscoView extends IView<FaleConoscoProps | undefined> {
   private enviando = false;
 
   initView(): void {
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     this.service = AppInjector.getDependency(IFaleConoscoService);
     this.dialogUtils = new DialogUtils(this.state);
     void this.listarTipoSolicitacoes();
@@ -93,12 +93,8 @@ export class FaleConoscoView extends IView<FaleConoscoProps | undefined> {
 
   private async enviar(dialogos: DialogUtils): Promise<void> {
     // The panel opens right after the current event, before the call goes out.
-    await new Promise<void>((resolve) =>
-      setTimeout(() => {
-        dialogos.showProgressDialog('Criando solicitação', 0.4, this.progressKey);
-        resolve();
-      }, 0),
-    );
+    await this.timers.wait(0);
+    dialogos.showProgressDialog('Criando solicitação', 0.4, this.progressKey);
     let idTipoSolicitacao = 0;
     for (const s of this.solicitacoes) {
       if (s.nomeTipoSolicitacao === this.solicitacaoSelecionada) idTipoSolicitacao = s.idTipoSolicitacao ?? 0;

@@ -87,8 +87,8 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
   perguntaEmVermelho = false;
   dialogUtils?: DialogUtils;
   rolagem?: RolagemLista;
-  /** Moves the input focus to Número. */
-  focarNumero?: () => void;
+  /** Moves the input focus to a field of the address. */
+  focar?: (campo: 'cep' | 'numero') => void;
   /** The clock; tests fix it. */
   agora: () => Date = () => new Date();
   private anoAtual = new Date().getFullYear();
@@ -106,7 +106,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
   }
 
   initView(): void {
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     this.anoAtual = this.agora().getFullYear();
     const dep = this.dependente;
     if (dep) {
@@ -142,10 +142,10 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
     });
   }
 
-  /** The screen hands over its list and the focus of Número once drawn. */
-  ligarTela(rolagem: RolagemLista, focarNumero: () => void): void {
+  /** The screen hands over its list and the focus of CEP and Número once drawn. */
+  ligarTela(rolagem: RolagemLista, focar: (campo: 'cep' | 'numero') => void): void {
     this.rolagem = rolagem;
-    this.focarNumero = focarNumero;
+    this.focar = focar;
   }
 
   /** Whether the member may type in `campo`. */
@@ -241,7 +241,11 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
       endereco = undefined;
     }
     dialogos.dismiss();
-    if (!endereco) return;
+    // The spinner took the focus from the CEP: the member types on where they were.
+    if (!endereco) {
+      this.focar?.('cep');
+      return;
+    }
     const achado = endereco;
     this.state.setState(() => {
       this.campos.endereco = achado.logradouro ?? '';
@@ -251,7 +255,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
       this.campos.bairro = achado.bairro ?? '';
       this.ibge = Number.parseInt(achado.ibge!, 10);
     });
-    this.focarNumero?.();
+    this.focar?.('numero');
   }
 
   private marcar(campo: CampoObrigatorio): void {

@@ -11,6 +11,7 @@ import { DIALOG_UPLOAD_ARQUIVO, DialogUploadArquivoView } from '@/view/dialog-up
 export function DialogUploadArquivo({ close, navigation }: DialogProps) {
   const [view] = useState(() => new DialogUploadArquivoView(close, navigation));
   useEffect(() => view.permission(), [view]);
+  useEffect(() => () => view.timers.clear(), [view]);
   return (
     <View style={styles.panel} testID="dialog-upload-arquivo">
       <View style={styles.topo}>
