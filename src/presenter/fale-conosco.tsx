@@ -32,7 +32,7 @@ function _buildDropTipoSolicitacao(view: FaleConoscoView) {
       dica={DICA_SOLICITACAO}
       entradas={view.nomesSolicitacao}
       onEscolha={(nome) => view.escolherSolicitacao(nome)}
-      corBorda={AppColors.border}
+      corBorda={AppColors.dropdownBorder}
       rotulo="Tipo da Solicitação"
       testID="tipo-solicitacao"
     />
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   mensagem: {
     minHeight: 100,
     borderWidth: 1,
-    borderColor: AppColors.border,
+    borderColor: AppColors.dropdownBorder,
     borderRadius: 8,
     padding: 10,
     fontFamily: FONT_FAMILY,

@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   rotuloGaleria: { color: MainStyle.secondaryColor },
   rotuloCamera: { color: AppColors.white },
   rodape: { flexDirection: 'row', justifyContent: 'flex-end' },
-  fechar: { backgroundColor: AppColors.grey500, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
+  fechar: { backgroundColor: AppColors.grey600, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
   rotuloFechar: { fontFamily: FONT_FAMILY_BOLD, fontSize: 12, color: AppColors.white },
 });

@@ -37,9 +37,9 @@ export const AppColors = {
   grey300: '#E0E0E0',
   /** The track of a switch that is off; the wizard's progress line. */
   grey400: '#BDBDBD',
-  /** The photo dialog's "FECHAR"; the badge of any status without a colour of its own. */
+  /** The badge of any status without a colour of its own. */
   grey500: '#9E9E9E',
-  /** The drawer's words where there is no photo. */
+  /** The drawer's words where there is no photo; the photo dialog's "FECHAR", dark enough for its white words (4.5:1). */
   grey600: '#757575',
   /** Unselected check boxes and radio buttons. */
   unselected: '#6D6D6D',
@@ -51,8 +51,8 @@ export const AppColors = {
   editableField: '#F3F3F3',
   /** The member-area screens' borders. */
   border: '#DDDDDD',
-  /** The sex drop-down's border before a failed save. */
-  dropdownBorder: 'rgba(158, 158, 158, 0.5)',
+  /** A field's border (the sex drop-down's before a failed save): 3:1 on white. */
+  dropdownBorder: '#8A8A8A',
   /** Dims the screen under a dialog and the open drawer; a pick field still showing its prompt; the "ABERTO" badge. */
   dimmed: 'rgba(0, 0, 0, 0.54)',
   /** Dims the screen under the animated success message. */
@@ -60,6 +60,8 @@ export const AppColors = {
   divider: 'rgba(0, 0, 0, 0.12)',
   /** The gleam that sweeps over Home's telemedicine card. */
   gleam: 'rgba(255, 255, 255, 0.55)',
+  /** A field's or a pick list's outline: the divider's black, dark enough to stand out (3:1 on white). */
+  outline: 'rgba(0, 0, 0, 0.46)',
 } as const;
 
 /** The smallest comfortable touch target. */
