@@ -13,9 +13,6 @@ import { HomeView } from '@/view/home-view';
 import type { HomeProps } from '@/view/home/home-props';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
-import '@/presenter/dialogs/member-dialogs';
-import '@/presenter/home/dialogo-sem-acesso';
-
 /** The page the bar shows; only that one is built, anew at each redraw with the current record. */
 function _buildPagina(view: HomeView) {
   switch (view.pageController?.page ?? 0) {

@@ -3,7 +3,7 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { IMedicosExamesService } from '@/api/medicos-exames/i-medicos-exames-service';
 import { abrirWhatsApp } from '@/platform/whatsapp';
 import { IView } from '@/view/i-view';
-import { FeatureDialogKind, type DialogConsultaProps } from '@/view/view-model/feature-dialogs';
+import { type DialogConsultaProps } from '@/view/view-model/feature-dialogs';
 import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 import { exigirSessao } from '@/view/sessao';
@@ -82,7 +82,7 @@ export class ConsultasView extends IView<ConsultasProps | undefined> {
       nomePrestador: p?.nomePrestador,
       nomeEspecialidaOuExame: p?.nomeEspecialidaOuExame,
     };
-    void this.state.navigation.showDialog(FeatureDialogKind.infoConsulta, props, { closeOnBack: true });
+    void this.state.navigation.showDialog('rede/info-consulta', props, { closeOnBack: true });
   }
 
   voltar(): void {

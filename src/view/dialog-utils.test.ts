@@ -3,7 +3,7 @@ import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
 import type { DialogOptions, NavigationPort } from '@/view/navigation/navigation-port';
 
-import { DialogKind, DialogUtils, MENSAGEM_WHATS_LOGIN, mensagemWhats, ProgressDialogState, type WhatsDirectProps } from './dialog-utils';
+import { DialogUtils, MENSAGEM_WHATS_LOGIN, mensagemWhats, ProgressDialogState, type WhatsDirectProps } from './dialog-utils';
 
 interface Shown {
   kind: string;
@@ -31,17 +31,17 @@ function fakeContext() {
 describe('DialogUtils opens each dialog with its back-key rule', () => {
   const noop = () => {};
   it.each<[string, (d: DialogUtils) => void, string, boolean]>([
-    ['alertDialog', (d) => d.alertDialog('m', noop), DialogKind.alert, true],
-    ['showAlertSucessAnim', (d) => d.showAlertSucessAnim('t', 'x'), DialogKind.sucessoAnim, false],
-    ['alertConfirmacaoSenha', (d) => d.alertConfirmacaoSenha('m', noop), DialogKind.confirmacaoSenha, true],
-    ['loadNotificacoes', (d) => d.loadNotificacoes(), DialogKind.notificacoes, false],
-    ['showCircularProgress', (d) => d.showCircularProgress(), DialogKind.circularProgress, false],
-    ['alertDialogWhatsDirectLogin', (d) => d.alertDialogWhatsDirectLogin('m', noop), DialogKind.whatsDirect, true],
-    ['alertDialogWhatsDirect', (d) => d.alertDialogWhatsDirect('m', noop, 'n', 'c', 't'), DialogKind.whatsDirect, true],
-    ['showProgressDialog', (d) => d.showProgressDialog('m', 0, new ProgressDialogState()), DialogKind.progress, false],
-    ['showSessaoExpirada', (d) => d.showSessaoExpirada(), DialogKind.sessaoExpirada, false],
-    ['showDialogLogout', (d) => d.showDialogLogout(), DialogKind.logout, true],
-    ['showDialogSucesso', (d) => d.showDialogSucesso('1', 't'), DialogKind.sucesso, false],
+    ['alertDialog', (d) => d.alertDialog('m', noop), 'kit/alert', true],
+    ['showAlertSucessAnim', (d) => d.showAlertSucessAnim('t', 'x'), 'kit/sucesso-anim', false],
+    ['alertConfirmacaoSenha', (d) => d.alertConfirmacaoSenha('m', noop), 'kit/confirmacao-senha', true],
+    ['loadNotificacoes', (d) => d.loadNotificacoes(), 'kit/notificacoes', false],
+    ['showCircularProgress', (d) => d.showCircularProgress(), 'kit/circular-progress', false],
+    ['alertDialogWhatsDirectLogin', (d) => d.alertDialogWhatsDirectLogin('m', noop), 'kit/whats-direct', true],
+    ['alertDialogWhatsDirect', (d) => d.alertDialogWhatsDirect('m', noop, 'n', 'c', 't'), 'kit/whats-direct', true],
+    ['showProgressDialog', (d) => d.showProgressDialog('m', 0, new ProgressDialogState()), 'kit/progress', false],
+    ['showSessaoExpirada', (d) => d.showSessaoExpirada(), 'shared/sessao-expirada', false],
+    ['showDialogLogout', (d) => d.showDialogLogout(), 'shared/logout', true],
+    ['showDialogSucesso', (d) => d.showDialogSucesso('1', 't'), 'shared/sucesso', false],
   ])('%s', (_name, open, kind, closeOnBack) => {
     const { shown, dialogs } = fakeContext();
     open(dialogs);
@@ -60,7 +60,7 @@ describe('DialogUtils opens each dialog with its back-key rule', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
     dialogs.dismiss();
     expect(dismissals()).toBe(1);
-    expect(shown.map((s) => s.kind)).toEqual([DialogKind.circularProgress]);
+    expect(shown.map((s) => s.kind)).toEqual(['kit/circular-progress']);
   });
 });
 

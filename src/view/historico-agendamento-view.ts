@@ -11,7 +11,7 @@ import { IView } from '@/view/i-view';
 import { diaEscrito, janelaTeleMedicina } from '@/view/janela-telemedicina';
 import { abrirPdvViewScreen, abrirSelecaoPrescricao } from '@/view/prescricao-dialogs';
 import type { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
-import { FeatureDialogKind, type DialogConsultaProps, type SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
+import { type DialogConsultaProps, type SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
 import type { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
 import type { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
@@ -224,6 +224,6 @@ export class HistoricoAgendamentoView extends IView<HistoricoAgendamentoProps | 
 
   dialogInfoConsulta(agendamentoViewModel: AgendamentoViewModel): void {
     const props: DialogConsultaProps = { agendamentoViewModel };
-    void this.state.navigation.showDialog(FeatureDialogKind.infoConsulta, props, { closeOnBack: true });
+    void this.state.navigation.showDialog('rede/info-consulta', props, { closeOnBack: true });
   }
 }

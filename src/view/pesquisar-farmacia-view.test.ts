@@ -7,7 +7,6 @@ import { withStandIn } from '../../test/stand-in';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { setDevicePlatform } from '@/platform/device';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
-import { DialogKind } from '@/view/dialog-utils';
 import { montarTabela } from '@/view/estados-cidades';
 import { filtrarSugestoes } from '@/view/sugestoes';
 import { UserHome } from '@/view/view-model/user-home';
@@ -224,7 +223,7 @@ describe('failures leave no loading row', () => {
     standIn().fault('listarFarmacias', { status: 500, times: 1 });
     await view.listarFarmacias();
     const dialogo = topo(state)!;
-    expect(dialogo.kind).toBe(DialogKind.whatsDirect);
+    expect(dialogo.kind).toBe('kit/whats-direct');
     expect(dialogo.props.message).toBe(MENSAGEM_ERRO_FARMACIAS);
     setDevicePlatform('android');
     (dialogo.props.onWhatsApp as () => void)();

@@ -34,7 +34,7 @@ class Navegacao extends FakeScreen<Props> {
   constructor(props: Props) {
     super(props);
     this.pushResult = staysOpen;
-    this.answers.set('DialogUploadArquivo', () => this.anexos.shift());
+    this.answers.set('solicitacao/upload-arquivo', () => this.anexos.shift());
   }
 }
 

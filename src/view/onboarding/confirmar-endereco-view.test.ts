@@ -4,7 +4,6 @@ import { IUserService } from '@/api/user/i-user-service';
 import { UserService } from '@/api/user/user-service';
 import { definirLocalizacao, pedidosDeLocalizacao, resetLocalizacao } from '@/platform/location';
 import { openPreferences, resetPreferences } from '@/platform/preferences';
-import { DialogKind } from '@/view/dialog-utils';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { ate, relogioFalso } from '../../../test/espera';
@@ -204,7 +203,7 @@ describe('address screen', () => {
     await tela.view.getUserLocation();
     expect(tela.view.userLocalizacaoAtual).toBe(false);
     expect([tela.view.rua, tela.view.cep]).toEqual(['Rua das Acácias', '04567-010']);
-    expect(tela.screen.top()).toMatchObject({ kind: DialogKind.alert, props: { message: MSG_SEM_LOCALIZACAO } });
+    expect(tela.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: MSG_SEM_LOCALIZACAO } });
   });
 
   it('a located CEP that is not 8 checked digits never reaches ViaCEP; the known codes stay', async () => {
