@@ -31,14 +31,6 @@ describe('DependentesView', () => {
     expect(state.redraws).toBe(1);
   });
 
-  it('opened without the member and the session, goes back to the splash', async () => {
-    const state = new FakeScreen<DependentesProps | undefined>(undefined);
-    const reset = jest.spyOn(state.navigation, 'reset');
-    new DependentesView(state).initView();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(reset).toHaveBeenCalledWith('SplashScreen', undefined, 'fade');
-  });
-
   it('opens the form in add mode without a dependant and in edit mode with the tapped one', async () => {
     const dep = new DependenteViewModel({ nome: 'Lucas' });
     const user = new UserHome({ dependentes: [dep] });

@@ -12,7 +12,7 @@ const CPF = '52998224725';
 const user = new UserHome({ cpf: CPF, nome: 'MARIA DAS DORES' });
 
 function abrir() {
-  const state = new FakeScreen<ListarMedicamentosProps | undefined>({ user });
+  const state = new FakeScreen<ListarMedicamentosProps>({ user });
   const view = new ListarMedicamentosView(state);
   view.initView();
   return { state, view };

@@ -26,7 +26,7 @@ const CPF = '52998224725';
 const user = new UserHome({ cpf: CPF, nome: 'MARIA DAS DORES' });
 
 async function abrir() {
-  const state = new FakeScreen<PesquisarFarmaciaProps | undefined>({ user });
+  const state = new FakeScreen<PesquisarFarmaciaProps>({ user });
   const view = new PesquisarFarmaciaView(state);
   await view.initView();
   return { state, view };
@@ -78,7 +78,7 @@ describe('the checks before a search', () => {
     ['a state and no city', 'SP', '', MENSAGEM_SELECIONE_CIDADE],
     ['a blank counts as a city', 'SP', ' ', undefined],
   ])('%s', async (_caso, uf, cidade, mensagem) => {
-    const state = new FakeScreen<PesquisarFarmaciaProps | undefined>({ user });
+    const state = new FakeScreen<PesquisarFarmaciaProps>({ user });
     const view = new PesquisarFarmaciaView(state);
     const inicio = view.initView();
     if (uf) {

@@ -2,8 +2,22 @@ import { IView } from '@/view/i-view';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 import { exigirSessao } from '@/view/sessao';
+import type { UserHome } from '@/view/view-model/user-home';
+import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 
-export type SelecionarPacienteProps = NonNullable<RootStackParamList['SelecionarPaciente']>;
+/** Request mode, or telemedicine mode (`questionarioTele`); the route table gives both flags false. */
+export interface SelecionarPacienteProps {
+  user?: UserHome;
+  token?: string;
+  redeCredenciada?: RedeCredenciada;
+  fluxo?: number;
+  idPrestador?: number;
+  idEspecialidade?: number;
+  nomeEspecialidadeOuExameSelecionada?: string;
+  nomePrestador?: string;
+  questionarioTele?: boolean;
+  solicitacaoAgendamento?: boolean;
+}
 
 /**
  * The patient choice: the holder first, then the dependants, for an appointment request or,
