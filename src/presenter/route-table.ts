@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { CollectionListProps } from '@/presenter/components/collection-list';
 import { lazyScreen } from '@/presenter/navigation/lazy-screen';
+import type { AgendamentosProps } from '@/view/agendamentos-view';
 import type { AjudaProps } from '@/view/ajuda-view';
 import type { AlterarSenhaProps } from '@/view/alterar-senha-view';
 import type { AvaliacaoProps } from '@/view/avaliacao-view';
@@ -101,7 +102,7 @@ const TELAS = {
   AguardoAtendimentoMedico: membro({ nome: '/aguardo-atendimento-medico' }),
   HistoricoPrescricao: membro<HistoricoPrescricaoProps>({ nome: '/historico-prescricao', vazia: {} }),
   PrincipaisDuvidas: membro({ nome: '/principais-duvidas' }),
-  Agendamentos: membro<ArgumentosDoMembro>({ nome: '/agendamentos', vazia: {} }),
+  Agendamentos: membro<AgendamentosProps>({ nome: '/agendamentos', vazia: {} }),
   /** The patient choice; in telemedicine mode it hands true on back. */
   SelecionarPaciente: membro<SelecionarPacienteProps, boolean>({
     nome: '/selecionar-paciente',

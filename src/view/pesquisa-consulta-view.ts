@@ -9,7 +9,7 @@ import { IView, type ViewState } from '@/view/i-view';
 import { filtrarSugestoes } from '@/view/sugestoes';
 import { Cidades } from '@/view/view-model/cidades';
 import { Estados } from '@/view/view-model/estados';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { ConsultasProps } from '@/view/consultas-view';
 import { exigirSessao } from '@/view/sessao';
 import type { UserHome } from '@/view/view-model/user-home';
 
@@ -304,7 +304,7 @@ export class PesquisaConsultaView extends IView<PesquisaConsultaProps | undefine
       idPrestador: 0,
       nomeEstado: this.nomeEstadoSelecionado,
       cidadesSelecionadas: this.cidadesSelecionadas,
-    } satisfies RootStackParamList['Consultas']);
+    } satisfies ConsultasProps);
   }
 
   private alerta(mensagem: string): void {

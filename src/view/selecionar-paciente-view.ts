@@ -1,6 +1,7 @@
 import { IView } from '@/view/i-view';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { QuestionarioProps } from '@/view/questionario-view';
+import type { SolicitacaoAgendamentoProps } from '@/view/solicitacao-agendamento-view';
 import { exigirSessao } from '@/view/sessao';
 import type { UserHome } from '@/view/view-model/user-home';
 import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
@@ -85,7 +86,7 @@ export class SelecionarPacienteView extends IView<SelecionarPacienteProps | unde
         cadastraTop: paciente.cadastroTopmed === 0,
         idClienteBeneficiario: paciente.id,
         idCliente: paciente.idCliente,
-      } satisfies RootStackParamList['Questionario']);
+      } satisfies QuestionarioProps);
       return;
     }
     void this.navigateFade('SolicitacaoAgendamento', {
@@ -97,7 +98,7 @@ export class SelecionarPacienteView extends IView<SelecionarPacienteProps | unde
       nomeEspecialidadeOuExameSelecionada: p.nomeEspecialidadeOuExameSelecionada,
       idEspecialidade: p.idEspecialidade,
       solicitacaoAgendamento: p.solicitacaoAgendamento,
-    } satisfies RootStackParamList['SolicitacaoAgendamento']);
+    } satisfies SolicitacaoAgendamentoProps);
   }
 
   /** The bar's arrow and the back key: true in telemedicine mode, so the intro closes too. */
