@@ -20,7 +20,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       // The first pattern that matches wins: the Node adapters before the general alias.
-      moduleNameMapper: { '^@/api/backend/http$': '<rootDir>/src/api/backend/http.ts', '^@/platform/sqlite$': '<rootDir>/src/platform/sqlite.ts', '^@/platform/(preferences|secure-store|device|keyboard|store-page|location|permissoes-arquivos|salvar-arquivo|document-picker)$': '<rootDir>/src/platform/$1.ts', ...alias },
+      moduleNameMapper: { '^@/api/backend/http$': '<rootDir>/src/api/backend/http.ts', '^@/platform/sqlite$': '<rootDir>/src/platform/sqlite.ts', '^@/platform/(preferences|secure-store|device|keyboard|store-page|location|permissoes-arquivos|salvar-arquivo|document-picker|arquivos-cache)$': '<rootDir>/src/platform/$1.ts', ...alias },
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup-screens.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/preload-screens.ts'],
       // jest-expo's own transform, with `import()` (the screens loaded on first use) made a require.

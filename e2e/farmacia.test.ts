@@ -9,6 +9,9 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { digitar, escolherNaLista, paginaIgualAJanela, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
+import { DEFAULT_MAX_ANSWER_BYTES } from '../src/api/backend/settings';
+import { StandIn } from '../stand-in/server';
+
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA } from './roads';
 
@@ -109,4 +112,41 @@ test('by wheel: a prescription recorded on the device opens in the web viewer, t
     await paginaIgualAJanela(page, `after the viewer closed (${vez + 1})`);
   }
   assert.equal(standIn.requests('documentoPrescricao').length, 1);
+});
+
+test("by touch: the web viewer's download refuses a redirect and an answer over the limit, then opens the document", async () => {
+  const { page, standIn } = app;
+  const g: Gesto = 'toque';
+  const elsewhere = await new StandIn([]).start();
+  try {
+    await page.waitForFunction(() => '__corvanaPrescricoes' in globalThis);
+    await page.evaluate(async (cpf) => {
+      const hook = (globalThis as unknown as { __corvanaPrescricoes: { gravar(c: object): Promise<number> } }).__corvanaPrescricoes;
+      await hook.gravar({ cpf, idConsulta: '2002', protocolo: '2024000456', nomeDr: 'Dr. Marcelo Andrade Lima', especialidade: 'CLÍNICO GERAL' });
+    }, MARIANA.cpf);
+    await rolarETocar(page, page.getByText('Prescrições', { exact: true }), g);
+    const card = page.getByTestId('prescricao-card');
+    await card.waitFor({ state: 'visible', timeout: 10_000 });
+
+    const grande = Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(DEFAULT_MAX_ANSWER_BYTES - 4, 0x78)]);
+    const respostas = [
+      { status: 302, headers: { Location: `${elsewhere.origin}/especialidades/documentos/prescricao/2002-1.pdf` }, raw: '' },
+      { raw: grande, contentType: 'application/pdf', inPieces: true },
+    ];
+    for (const reply of respostas) {
+      standIn.fault('documentoPrescricao', { reply, times: 1 });
+      await rolarETocar(page, card, g);
+      await page.getByTestId('pdf-erro').getByText('Não foi possível carregar o documento.').waitFor({ state: 'visible', timeout: 20_000 });
+      const fechar = page.getByTestId('pdv-view-screen').getByLabel('Fechar');
+      await rolarETocar(page, fechar, g);
+      await page.getByTestId('pdv-view-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    // Nothing failed was kept: the next opening downloads the document and shows it.
+    await rolarETocar(page, card, g);
+    await page.locator('iframe[data-testid="pdf-documento"]').waitFor({ state: 'attached', timeout: 10_000 });
+    assert.equal(standIn.requests('documentoPrescricao').length, 3);
+    assert.deepEqual(elsewhere.requests(), []);
+  } finally {
+    await elsewhere.stop();
+  }
 });

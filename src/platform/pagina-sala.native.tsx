@@ -14,10 +14,13 @@ const TODA_ORIGEM = ['*'];
 
 /**
  * The room's page embedded in the call screen. It gets no headers (neither token nor CPF),
- * no script bridge, no file access and no second window, and stays on the room's origin.
- * It runs incognito: no cookies shared with the app or kept, no cache, nothing left after the
- * screen closes. The camera and the microphone are granted to the room's origin only, by the
- * app's patch of the web view's Android permission callback.
+ * no script bridge, no file access, no second window, no location and no downloads, and stays
+ * on the room's origin. It runs incognito: no cookies shared with the app or kept, no cache,
+ * nothing left after the screen closes. On Android the app's patch of the web view keeps the
+ * main frame on the room's origin natively (a form's POST included, which never reaches
+ * `onShouldStartLoadWithRequest` there), tells this check which frame asks, refuses when the
+ * check does not answer in time, grants the camera and the microphone to the room's origin
+ * only, denies the location and saves no file.
  */
 export function PaginaSala({ url, podeAbrir, onCarregou, onFalhou }: PaginaSalaProps) {
   const decidir: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (pedido) =>
@@ -39,6 +42,7 @@ export function PaginaSala({ url, podeAbrir, onCarregou, onFalhou }: PaginaSalaP
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
+      geolocationEnabled={false}
       mixedContentMode="never"
       onLoad={onCarregou}
       onError={onFalhou}

@@ -47,7 +47,7 @@ const carregou = () => evento('onLoad');
 const passar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('TeleConsulta', () => {
-  it('embeds the room with no headers, no script bridge, no files, no second window, on its own origin only', () => {
+  it('embeds the room with no headers, no script bridge, no files, no second window, no location, on its own origin only', () => {
     abrir();
     screen.getByText('TELEMEDICINA');
     const web = ultimaWebView()!;
@@ -64,9 +64,12 @@ describe('TeleConsulta', () => {
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
+      geolocationEnabled: false,
     });
     expect(web.source).not.toHaveProperty('headers');
     for (const ponte of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'headers']) expect(web).not.toHaveProperty(ponte);
+    // Nothing handles a download here, and the patched Android view has no listener either.
+    for (const download of ['onFileDownload', 'downloadingMessage', 'lackPermissionToDownloadMessage']) expect(web).not.toHaveProperty(download);
     expect(JSON.stringify(web)).not.toMatch(/tk-1|00000000272|00000000191/);
   });
 

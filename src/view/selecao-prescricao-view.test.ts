@@ -55,13 +55,32 @@ describe('the saved file name', () => {
     expect(nomeArquivoSalvo({ nomeArquivo, descricaoArquivo: 'Guia' }, CARIMBO)).toBe(esperado);
   });
 
-  it('a very long description is cut so the whole name has at most 100 characters, stamp and extension kept', () => {
-    const nome = nomeArquivoSalvo({ nomeArquivo: 'laudo.pdf', descricaoArquivo: 'Resultado '.repeat(30) }, CARIMBO);
+  const bytes = (texto: string) => new TextEncoder().encode(texto).length;
+  const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+  // The whole name stays within 100 characters and the 255 bytes a file system takes, cut between characters.
+  it.each<[string, string, string, string]>([
+    ['a long Latin description', 'laudo.pdf', 'Resultado '.repeat(30), 'Resultado Resultado'],
+    ['a long extension is no kind saved', `x.${'p'.repeat(200)}`, 'A', 'A'],
+    ['CJK: three bytes a character', 'laudo.pdf', '検査結果'.repeat(40), '検査結果'],
+    ['astral characters beside a four-letter extension', 'foto.jpeg', '𝐄𝐱𝐚𝐦𝐞'.repeat(30), '𝐄𝐱𝐚𝐦𝐞'],
+    ['astral characters beside a three-letter extension', 'laudo.pdf', '𠮷野家'.repeat(40), '𠮷野家'],
+    ['accented letters: two bytes each', 'laudo.docx', 'ção'.repeat(60), 'çãoção'],
+  ])('%s is cut with the stamp and extension kept', (_caso, nomeArquivo, descricaoArquivo, inicio) => {
+    const nome = nomeArquivoSalvo({ nomeArquivo, descricaoArquivo }, CARIMBO);
+    const ponto = nomeArquivo.lastIndexOf('.');
+    const extensao = nomeArquivo.slice(ponto + 1).length <= 4 ? nomeArquivo.slice(ponto) : '';
+    expect(nome.endsWith(`-${CARIMBO}${extensao}`)).toBe(true);
+    expect(nome.startsWith(inicio)).toBe(true);
     expect(nome.length).toBeLessThanOrEqual(100);
-    expect(nome.endsWith(`-${CARIMBO}.pdf`)).toBe(true);
-    expect(nome.startsWith('Resultado Resultado')).toBe(true);
-    const extensaoLonga = nomeArquivoSalvo({ nomeArquivo: `x.${'p'.repeat(200)}`, descricaoArquivo: 'A' }, CARIMBO);
-    expect(extensaoLonga.length).toBeLessThanOrEqual(100);
+    expect(bytes(nome)).toBeLessThanOrEqual(255);
+    expect(nome).not.toMatch(loneSurrogate);
+    // As long as it may be: one more character of the description would pass a limit.
+    const parte = nome.slice(0, nome.length - `-${CARIMBO}${extensao}`.length);
+    const proxima = String.fromCodePoint(descricaoArquivo.slice(parte.length).codePointAt(0) ?? 0x41);
+    if (parte.length < descricaoArquivo.length) {
+      expect(nome.length + proxima.length > 100 || bytes(nome) + bytes(proxima) > 255).toBe(true);
+    }
   });
 
   it('gives the folder a type it knows, or plain bytes', () => {

@@ -15,11 +15,27 @@ export interface ArquivoSalvoProps {
 export const TITULO_ARQUIVO_SALVO = 'Arquivo baixado com sucesso!\nSalvo na sua pasta de Downloads como:';
 export const MENSAGEM_FALHA_SALVAR = 'Não foi possível salvar o arquivo.';
 export const TAMANHO_MAXIMO_NOME = 100;
+/** What file systems take for one name (ext4, APFS, FAT's long names): counted in UTF-8 bytes. */
+export const BYTES_MAXIMOS_NOME = 255;
 const TAMANHO_MAXIMO_EXTENSAO = 16;
 
 /** Keeps letters, digits, blanks, ".", "_" and "-"; a slash of either kind becomes "_", anything else goes. */
 function limpar(texto: string): string {
   return texto.replace(/[/\\]/g, '_').replace(/[^\p{L}\p{N} ._-]/gu, '');
+}
+
+const utf8 = new TextEncoder();
+
+/** The longest start of `texto` cut between code points, within `unidades` UTF-16 units and `bytes` UTF-8 bytes. */
+function cortar(texto: string, unidades: number, bytes: number): string {
+  let fim = 0;
+  let usados = 0;
+  for (const letra of texto) {
+    usados += utf8.encode(letra).length;
+    if (fim + letra.length > unidades || usados > bytes) break;
+    fim += letra.length;
+  }
+  return texto.slice(0, fim);
 }
 
 /**
@@ -52,7 +68,8 @@ export const EXTENSOES_SALVAS: ReadonlySet<string> = new Set([
 /**
  * The name a request's file is saved under: its description (or "Anexo"), "-", the moment of
  * the tap in milliseconds and, when `nomeArquivo` ends in a document or picture extension, "."
- * and that extension. Only safe characters, no leading dot, at most 100 characters.
+ * and that extension. Only safe characters, no leading dot, at most 100 characters and 255
+ * UTF-8 bytes, cut between whole characters.
  */
 export function nomeArquivoSalvo(arquivo: Pick<GuiaRecebidaViewModel, 'nomeArquivo' | 'descricaoArquivo'>, carimbo: number): string {
   const nome = arquivo.nomeArquivo ?? '';
@@ -61,7 +78,7 @@ export function nomeArquivoSalvo(arquivo: Pick<GuiaRecebidaViewModel, 'nomeArqui
   const extensao = EXTENSOES_SALVAS.has(lida.toLowerCase()) ? lida : '';
   const sufixo = `-${carimbo}${extensao ? `.${extensao}` : ''}`;
   let parte = limpar(arquivo.descricaoArquivo ?? '').replace(/^[.\s]+/, '');
-  parte = parte.slice(0, TAMANHO_MAXIMO_NOME - sufixo.length).trimEnd();
+  parte = cortar(parte, TAMANHO_MAXIMO_NOME - sufixo.length, BYTES_MAXIMOS_NOME - utf8.encode(sufixo).length).trimEnd();
   if (parte === '') parte = 'Anexo';
   return `${parte}${sufixo}`;
 }

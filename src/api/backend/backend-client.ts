@@ -99,6 +99,16 @@ export async function sendCall(call: BackendCall): Promise<BackendAnswer> {
   };
 }
 
+/**
+ * Fetches an address a back end gave (a document, a photo) as a call is made: no key goes out,
+ * a redirect is not followed, and the largest answer and the time-out hold.
+ */
+export function download(url: string): Promise<HttpResponse> {
+  return withTimeout(settings.callTimeoutMs, (signal) =>
+    send({ method: 'GET', url, headers: {}, signal, maxBytes: settings.maxAnswerBytes }),
+  );
+}
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;

@@ -38,7 +38,7 @@ export function refuseRedirect(answer: WireAnswer): void {
 }
 
 /** The answer's bytes, refused as soon as its declared length or what has arrived passes `limit`. */
-export async function readLimited(answer: WireAnswer, limit: number = Number.POSITIVE_INFINITY): Promise<Uint8Array> {
+export async function readLimited(answer: WireAnswer, limit: number = Number.POSITIVE_INFINITY): Promise<Uint8Array<ArrayBuffer>> {
   const declared = Number(answer.headers.get('content-length') ?? Number.NaN);
   if (Number.isFinite(declared) && declared > limit) {
     void answer.body?.cancel().catch(() => undefined);

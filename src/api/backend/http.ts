@@ -17,7 +17,7 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   contentType: string | null;
-  bytes: Uint8Array;
+  bytes: Uint8Array<ArrayBuffer>;
 }
 
 export async function send(request: HttpRequest): Promise<HttpResponse> {
@@ -25,6 +25,8 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
     method: request.method,
     headers: request.headers,
     body: request.body,
+    // No cookie goes out, as on the device.
+    credentials: 'omit',
     // The key travels in a custom header, which a followed redirect would carry to any origin.
     redirect: REDIRECT_MODE,
     signal: request.signal,

@@ -6,10 +6,13 @@ import { withNodeFetch } from '../../../test/real-fetch';
 import { renderScreen, stackRouteNames } from '../../../test/render';
 import { withDocumentsDirectory } from '../../../test/sqlite';
 import { withStandIn } from '../../../test/stand-in';
+import { documentoPrescricao, nomeDocumento } from '../../../stand-in/data/prescricoes';
+import { PREFIXO_DOCUMENTOS } from '../../../stand-in/routes/prescricao';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { PrescricaoDataBase } from '@/model/helpers/prescricao-database';
 import { PrescricaoEntity } from '@/model/infra/entity/prescricao-entity';
+import { resetCacheFiles, storedCacheFile } from '@/platform/arquivos-cache';
 import { setDevicePlatform } from '@/platform/device';
 import { arquivosSalvos, zerarArquivosSalvos } from '@/platform/salvar-arquivo';
 import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
@@ -21,12 +24,22 @@ import { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/back-handler-mock'));
 
-withStandIn();
+const standIn = withStandIn();
 withNodeFetch();
 withDocumentsDirectory();
 
 const exato = { normalizer: (texto: string) => texto };
-const doc = (n: number) => Object.assign(new PrescricaoViewModel(), { urlPrescricao: `https://docs.example/consulta-${n}.pdf` });
+// Consultation 3n+1 has one document on the stand-in's document host.
+const endereco = (n: number) => `${standIn().origin}/${PREFIXO_DOCUMENTOS}/${nomeDocumento(3 * n + 1, 1)}`;
+const doc = (n: number) => Object.assign(new PrescricaoViewModel(), { urlPrescricao: endereco(n) });
+
+/** The viewer was handed a file of the cache folder holding exactly the document's bytes. */
+async function mostrado(idConsulta: number) {
+  await waitFor(() => expect(pdfsDesenhados.length).toBeGreaterThan(0));
+  const { uri } = pdfsDesenhados.at(-1)!.source;
+  expect(uri).toMatch(/^file:\/\/\/cache\//);
+  expect(Buffer.from(storedCacheFile(uri!)!)).toEqual(documentoPrescricao(idConsulta, 1));
+}
 const arquivo = (descricaoArquivo: string | undefined, nomeArquivo: string, bytes: number[]) =>
   Object.assign(new GuiaRecebidaViewModel(), { descricaoArquivo, nomeArquivo, arquivo: codificarBase64(Uint8Array.from(bytes)) });
 
@@ -47,6 +60,7 @@ beforeAll(() => AppConfiguration.init());
 beforeEach(() => {
   pdfsDesenhados.length = 0;
   zerarArquivosSalvos();
+  resetCacheFiles();
 });
 afterEach(() => setDevicePlatform('other'));
 
@@ -63,7 +77,10 @@ describe('prescription choice', () => {
     await act(async () => fireEvent.press(screen.getByText('Prescrição 2')));
     await waitFor(() => expect(rotas()).toEqual(['PrincipaisDuvidas', 'prescricao/pdf']));
     await screen.findByText('Carregando prescrição...');
-    expect(pdfsDesenhados.at(-1)!.source).toEqual({ uri: 'https://docs.example/consulta-2.pdf', cache: true });
+    // Downloaded by the app's own client, without the back end's key, and handed over as a file.
+    await mostrado(7);
+    expect(standIn().lastRequest('documentoPrescricao')!.path).toMatch(/\/7-1\.pdf$/);
+    expect(standIn().lastRequest('documentoPrescricao')!.headers['x-api-key']).toBeUndefined();
   });
 
   it('a photo address that is not https is not loaded; an empty name has no row', async () => {
@@ -118,8 +135,9 @@ describe('PDF viewer', () => {
   const viewer = (url: string) => sobreUmaTela(() => abrirPdvViewScreen(navigationPortFor(undefined), url));
 
   it('loads with the paging, vertical, fit-width and first-page settings and checked certificates; an error shows its text', async () => {
-    await viewer('https://docs.example/consulta-1.pdf');
+    await viewer(endereco(1));
     await screen.findByText('Carregando prescrição...');
+    await mostrado(4);
     expect(pdfsDesenhados.at(-1)).toMatchObject({ trustAllCerts: false, enablePaging: true, horizontal: false, fitPolicy: 0, page: 1 });
     await act(async () => pdfsDesenhados.at(-1)!.onError!(new Error('404 Not Found')));
     screen.getByText('404 Not Found');
@@ -153,6 +171,7 @@ describe('prescription history screen', () => {
     screen.getByTestId('foto-doutor-padrao');
     await act(async () => fireEvent.press(cards[0]!));
     await waitFor(() => expect(rotas()).toEqual(['HistoricoPrescricao', 'prescricao/pdf']));
-    expect(pdfsDesenhados.at(-1)!.source.uri).toMatch(/\/2002-1\.pdf$/);
+    await mostrado(2002);
+    expect(standIn().lastRequest('documentoPrescricao')!.path).toMatch(/\/2002-1\.pdf$/);
   });
 });

@@ -1,20 +1,22 @@
 /**
- * The device's PDF view: react-native-pdf downloads the document through its file cache
- * (react-native-blob-util), so a document shown before is read from there. Certificates are
- * always checked.
+ * The device's PDF view: the document is downloaded through the app's own client into a file of
+ * the cache folder (see arquivo-no-aparelho.ts), which react-native-pdf is handed to show, so a
+ * document shown before is read from there. Certificates are always checked.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
+import { pdfNoAparelho } from '@/view/arquivo-no-aparelho';
+import { ERRO_REDE_PDF, mensagemDoErro } from '@/view/pdf-cache';
 
-import { ERRO_ENDERECO_PDF, ERRO_REDE_PDF } from './pdf-cache';
 import { CarregandoPdf, ErroPdf } from './pdf-estados';
 
 export interface PdfViewProps {
   url: string | undefined;
 }
+
+type Estado = { fase: 'carregando' } | { fase: 'erro'; mensagem: string } | { fase: 'pronto'; arquivo: string };
 
 function textoDoErro(erro: unknown): string {
   if (erro instanceof Error && erro.message) return erro.message;
@@ -22,19 +24,30 @@ function textoDoErro(erro: unknown): string {
 }
 
 export function PdfView({ url }: PdfViewProps) {
-  const [erro, setErro] = useState<string | undefined>(undefined);
-  if (!url || !enderecoRemotoPermitido(url)) return <ErroPdf mensagem={ERRO_ENDERECO_PDF} />;
-  if (erro !== undefined) return <ErroPdf mensagem={erro} />;
+  const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
+  useEffect(() => {
+    let ativo = true;
+    pdfNoAparelho(url).then(
+      (arquivo) => ativo && setEstado({ fase: 'pronto', arquivo }),
+      (erro: unknown) => ativo && setEstado({ fase: 'erro', mensagem: mensagemDoErro(erro) }),
+    );
+    return () => {
+      ativo = false;
+    };
+  }, [url]);
+
+  if (estado.fase === 'carregando') return <CarregandoPdf />;
+  if (estado.fase === 'erro') return <ErroPdf mensagem={estado.mensagem} />;
   return (
     <Pdf
-      source={{ uri: url, cache: true }}
+      source={{ uri: estado.arquivo }}
       trustAllCerts={false}
       enablePaging
       horizontal={false}
       fitPolicy={0}
       page={1}
       renderActivityIndicator={() => <CarregandoPdf />}
-      onError={(e) => setErro(textoDoErro(e))}
+      onError={(e) => setEstado({ fase: 'erro', mensagem: textoDoErro(e) })}
       style={styles.pdf}
     />
   );

@@ -1,11 +1,12 @@
 /**
- * The browser's PDF view: the app fetches the document itself (once per address, see
- * pdf-cache.ts) and hands its bytes to the browser's own PDF viewer in a frame, opening on the
- * first page, fitted to the width.
+ * The browser's PDF view: the app fetches the document itself through its own client (once per
+ * address, see view/pdf-cache.ts) and hands its bytes to the browser's own PDF viewer in a
+ * frame, opening on the first page, fitted to the width.
  */
 import { useEffect, useState } from 'react';
 
-import { abrirPdf, mensagemDoErro } from './pdf-cache';
+import { abrirPdf, mensagemDoErro } from '@/view/pdf-cache';
+
 import { CarregandoPdf, ErroPdf } from './pdf-estados';
 
 export interface PdfViewProps {
