@@ -23,6 +23,8 @@ describe('the dialogs by their map', () => {
       void navegacao.showDialog('kit/alert', { onOk: () => {} }, opcoes);
       // @ts-expect-error a prop the alert does not take
       void navegacao.showDialog('kit/alert', { message: 'm', onOk: () => {}, titulo: 't' }, opcoes);
+      // @ts-expect-error the spinner takes none
+      void navegacao.showDialog('kit/circular-progress', { message: 'm' }, opcoes);
       const foto: Promise<string | undefined> = navegacao.showDialog('home/upload-foto', {}, opcoes);
       // @ts-expect-error the photo dialog closes with a text, not a list
       const anexos: Promise<GuiaViewModel[] | undefined> = navegacao.showDialog('home/upload-foto', {}, opcoes);

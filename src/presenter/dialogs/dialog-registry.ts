@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { logLine } from '@/platform/logger';
 import { AppColors } from '@/presenter/style/main-style';
-import type { DialogKind, DialogParams, DialogResult, NavigationPort } from '@/view/navigation/navigation-port';
+import type { DialogKind, DialogParams, DialogResult, NavigationPort, SemProps } from '@/view/navigation/navigation-port';
 
 /** What every dialog body receives besides its own props; `R` is what it closes with. */
 export interface DialogProps<R = undefined> {
@@ -19,9 +19,12 @@ export interface DialogLook {
   entrance: 'fade' | 'none';
 }
 
+/** A kind's own props as its body receives them: a kind without props adds none. */
+type OwnProps<K extends DialogKind> = DialogParams[K] extends SemProps ? object : DialogParams[K];
+
 /** The body of the dialog `K`: it takes the kind's props and closes with the kind's result. */
 export interface DialogBody<K extends DialogKind> {
-  component: ComponentType<DialogParams[K] & DialogProps<DialogResult<K>>>;
+  component: ComponentType<OwnProps<K> & DialogProps<DialogResult<K>>>;
   look?: Partial<DialogLook>;
 }
 

@@ -12,8 +12,8 @@ import type { ArquivoSalvoProps } from '@/view/selecao-prescricao-view';
 import type { DialogConsultaProps, PdvViewScreenProps, SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 
-/** A dialog that takes no props of its own. */
-export type SemProps = Record<never, never>;
+/** A dialog that takes no props of its own: it is opened with `{}`, and with nothing else. */
+export type SemProps = Record<string, never>;
 
 /**
  * Every dialog of the app, by its kind (`area/name`): the props it is opened with. The
