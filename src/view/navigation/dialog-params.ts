@@ -16,9 +16,9 @@ import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 export type SemProps = Record<string, never>;
 
 /**
- * Every dialog of the app, by its kind (`area/name`): the props it is opened with. The
- * presenter's registry has one body for each kind here, so a kind without its body, or a body
- * for a kind that is not here, fails the typecheck.
+ * Every dialog of the app, by its kind (`area/name`, kebab case: the area that opens it, then
+ * the dialog): the props it is opened with. The presenter's registry has one body for each kind
+ * here, so a kind without its body, or a body for a kind that is not here, fails the typecheck.
  */
 export interface DialogParams {
   'kit/alert': AlertDialogProps;
@@ -59,6 +59,8 @@ export type DialogKind = keyof DialogParams;
 /** What the dialog `kind` gives back when it closes (undefined on back or when it hands nothing). */
 export type DialogResult<K extends DialogKind> = K extends keyof DialogResults ? DialogResults[K] : undefined;
 
-// A result for a kind that is not a dialog fails here.
-const conferido: Exclude<keyof DialogResults, DialogKind> extends never ? true : never = true;
+// A result for a kind that is not a dialog, or a kind not spelt `area/name` in lower case, fails here.
+type SemDialogo = Exclude<keyof DialogResults, DialogKind>;
+type ForaDaGrafia = Exclude<DialogKind, `${Lowercase<string>}/${Lowercase<string>}`>;
+const conferido: [SemDialogo, ForaDaGrafia] extends [never, never] ? true : { semDialogo: SemDialogo; foraDaGrafia: ForaDaGrafia } = true;
 void conferido;
