@@ -1,5 +1,8 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -16,11 +19,26 @@ function layers(names, message) {
 const ICONS = { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: "use '@/presenter/components/icone'" };
 const ZOD = { group: ['zod', 'zod/*'], message: "answers are checked with valibot: import * as v from 'valibot' and the fields of '@/view/view-model/json'" };
 
+const CONTROLS = "a Node double's test control: tests only";
+const TEST_FOLDERS = { regex: '^(\\.\\./)+(test|stand-in|e2e)(/|$)', message: 'test code stays out of the app' };
+/** The Node doubles' test controls lie in src/platform/testing, by alias or by a climbing path. */
+const TEST_CONTROLS = { regex: '^(@/|(\\.\\./)+)platform/testing(/|$)', message: CONTROLS };
+
 /** What no production file imports: the tests' folders and the Node doubles' test controls. */
-const PRODUCTION = [
-  { regex: '^(\\.\\./)+(test|stand-in|e2e)(/|$)', message: 'test code stays out of the app' },
-  { group: ['@/platform/*'], importNamePattern: '^(reset|set|stored)[A-Z]', message: "a Node double's test control: tests only" },
-];
+const PRODUCTION = [TEST_FOLDERS, TEST_CONTROLS];
+
+/**
+ * The Node doubles: a bare file of src/platform with both a device and a browser variant runs in
+ * Node only, so it may keep its state beside its test controls.
+ */
+const NODE_DOUBLES = (() => {
+  const files = readdirSync(join(__dirname, 'src/platform'));
+  const variant = (name, kind) => files.some((file) => new RegExp(`^${name}\\.${kind}\\.tsx?$`).test(file));
+  return files
+    .filter((file) => /^[^.]+\.tsx?$/.test(file) && !/\.test\./.test(file))
+    .filter((file) => variant(file.replace(/\.tsx?$/, ''), 'native') && variant(file.replace(/\.tsx?$/, ''), 'web'))
+    .map((file) => `src/platform/${file}`);
+})();
 
 /** Screen logic stays plain TypeScript: no React, React Native, Expo or presenter imports. */
 const PLAIN = {
@@ -28,15 +46,16 @@ const PLAIN = {
   message: 'screen logic stays plain TypeScript',
 };
 
+/** Device facilities: no layer of the app. */
+const PLATFORM = [
+  { group: ['api', 'model', 'view', 'presenter'].flatMap((name) => [`@/${name}`, `@/${name}/*`]), message: 'device facilities import nothing of the app' },
+  // Its files lie flat in src/platform: a path that climbs leaves it (the assets excepted).
+  { regex: '^\\.\\./(?!\\.\\./assets/)', message: 'device facilities import nothing of the app' },
+];
+
 /** The layer arrows of src, each folder with what it may not import. */
 const LAYERS = {
-  'src/platform': [
-    { group: ['api', 'model', 'view', 'presenter'].flatMap((name) => [`@/${name}`, `@/${name}/*`]), message: 'device facilities import nothing of the app' },
-    // Its files lie flat in src/platform: a path that climbs leaves it (the assets excepted).
-    { regex: '^\\.\\./(?!\\.\\./assets/)', message: 'device facilities import nothing of the app' },
-    // The Node doubles import each other's test controls by relative path too.
-    { regex: '^\\./', importNamePattern: '^(reset|set|stored)[A-Z]', message: "a Node double's test control: tests only" },
-  ],
+  'src/platform': [...PLATFORM, { regex: '^\\./testing(/|$)', message: CONTROLS }],
   'src/view/view-model': [PLAIN, ...layers(['presenter', 'api', 'model', 'platform'], 'data classes import no service, database or device facility')],
   'src/view': [PLAIN, ...layers(['presenter'], 'screen logic never imports the screens')],
   'src/api': [
@@ -70,6 +89,21 @@ function restrictedImports() {
       rules: { 'no-restricted-imports': ['error', { patterns: [ICONS, ZOD, ...PRODUCTION, ...LAYERS[folder]] }] },
     });
   }
+  // A Node double reads its own state from its test controls' file.
+  blocks.push({
+    files: NODE_DOUBLES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICONS, ZOD, TEST_FOLDERS, ...PLATFORM] }] },
+  });
+  // The test controls import nothing but types of the facility they drive.
+  blocks.push({
+    files: ['src/platform/testing/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(?!\\.\\./[^./][^/]*$)', message: 'a test control imports nothing but its facility, one folder up' }] },
+      ],
+    },
+  });
   return blocks;
 }
 
@@ -82,6 +116,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The linter's resolver reads each bare file's name as its browser file's.
+    files: ['src/**/faces.check.ts'],
+    rules: { 'import/no-duplicates': 'off' },
   },
   {
     // A service interface and its injection token share one name on purpose.

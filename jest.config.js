@@ -11,7 +11,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/e2e/unit/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: alias,
-      setupFiles: ['<rootDir>/test/setup-logic.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup-logic.ts'],
       // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of expo's virtual env module.
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },

@@ -12,8 +12,9 @@ import { runInNewContext } from 'node:vm';
 
 import { jsonBody } from '@/api/backend/encoding';
 import { DialogUploadArquivoView } from '@/view/dialog-upload-arquivo-view';
-import type { NavigationPort } from '@/view/navigation/navigation-port';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
+
+import { FakeScreen } from '../test/fake-screen';
 
 import type { Figure } from './figures';
 
@@ -24,16 +25,6 @@ const MB = 1024 * 1024;
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
-
-const navegacao: NavigationPort = {
-  push: async () => undefined,
-  replace: () => undefined,
-  reset: () => undefined,
-  pop: () => undefined,
-  showDialog: async () => undefined,
-  dismissDialog: () => undefined,
-  isDialogOnTop: () => false,
-};
 
 /** The heap plus the strings Node keeps outside it (a large Base64 text is one); file buffers left out. */
 function heap(): number {
@@ -47,7 +38,7 @@ async function medir(caminho: string): Promise<{ pico: number; corpo: number }> 
   let pico = 0;
   const amostra = () => (pico = Math.max(pico, heap() - base));
   let lista: GuiaViewModel[] | undefined;
-  const view = new DialogUploadArquivoView((r) => (lista = r), navegacao, {
+  const view = new DialogUploadArquivoView((r) => (lista = r), new FakeScreen(undefined), {
     documento: async () => {
       const arquivo = { caminho, base64: readFileSync(caminho).toString('base64'), tamanho: TAMANHO };
       amostra();

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { setLargeProviderList } from '../stand-in/routes/especialidade';
 import { StandIn } from '../stand-in/server';
+import { FakeScreen } from '../test/fake-screen';
 
 import { timeMs, type Figure } from './figures';
 
@@ -41,15 +42,7 @@ export async function run(): Promise<Figure[]> {
     await AppConfiguration.init();
 
     let redraws = 0;
-    const navigation = {
-      push: () => new Promise<undefined>(() => undefined),
-      replace() {},
-      reset() {},
-      pop() {},
-      showDialog: () => new Promise<undefined>(() => undefined),
-      dismissDialog() {},
-      isDialogOnTop: () => false,
-    };
+    const navigation = new FakeScreen(undefined);
     const home = new HomeView({ props: {}, navigation, mounted: false, setState: (fn?: () => void) => fn?.() });
     home.dialogUtils = new DialogUtils({ navigation });
     const refresh = home.carga.progressKey.refresh.bind(home.carga.progressKey);

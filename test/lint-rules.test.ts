@@ -40,8 +40,14 @@ describe('lint: the layer arrows', () => {
     ['src/view/x.ts', "import { Home } from '@/presenter/home';", 'screen logic never imports the screens'],
     ['src/model/x.ts', "import { withStandIn } from '../../test/stand-in';", 'test code stays out of the app'],
     ['src/presenter/x.tsx', "import { StandIn } from '../../stand-in/server';", 'test code stays out of the app'],
-    ['src/view/x.ts', "import { resetPreferences } from '@/platform/preferences';", "a Node double's test control: tests only"],
-    ['src/platform/x.ts', "import { setKeyboardShown } from './keyboard';", "a Node double's test control: tests only"],
+    ['src/view/x.ts', "import { resetPreferences } from '@/platform/testing/preferences';", "a Node double's test control: tests only"],
+    ['src/presenter/x.tsx', "import { openedLinks } from '../platform/testing/links';", "a Node double's test control: tests only"],
+    ['src/view/login/x.ts', "import { setDevicePlatform } from '../../platform/testing/device';", "a Node double's test control: tests only"],
+    ['src/platform/x.ts', "import { setKeyboardShown } from './testing/keyboard';", "a Node double's test control: tests only"],
+    // Only a Node double (a bare file beside both a device and a browser file) reads its controls' state.
+    ['src/platform/keyboard.native.ts', "import { teclado } from './testing/keyboard';", "a Node double's test control: tests only"],
+    ['src/platform/app-frame.ts', "import { teclado } from './testing/keyboard';", "a Node double's test control: tests only"],
+    ['src/platform/testing/x.ts', "import { devicePlatform } from '@/platform/device';", 'a test control imports nothing but its facility, one folder up'],
   ])('%s may not %s', async (path, text, message) => {
     expect(await problems(path, text)).toEqual([message]);
   });
@@ -51,7 +57,10 @@ describe('lint: the layer arrows', () => {
     ['src/view/view-model/x.ts', "import { decodeWith } from './json';"],
     ['src/api/x/x.ts', "import { decodeWith } from '@/view/view-model/json';"],
     ['src/view/x.ts', "import { openPreferences } from '@/platform/preferences';"],
-    ['src/presenter/x.test.tsx', "import { CpfDataBase } from '@/model/helpers/cpf-database';\nimport { resetPreferences } from '@/platform/preferences';"],
+    ['src/presenter/x.test.tsx', "import { CpfDataBase } from '@/model/helpers/cpf-database';\nimport { resetPreferences } from '@/platform/testing/preferences';"],
+    ['src/view/x.test.ts', "import { setDevicePlatform } from '../platform/testing/device';"],
+    ['src/platform/keyboard.ts', "import { teclado } from './testing/keyboard';"],
+    ['src/platform/testing/x.ts', "import type { DevicePlatform } from '../device';"],
   ])('%s may %s', async (path, text) => {
     expect(await problems(path, text)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 /**
- * Browser tests only: lets the page open the kit's dialogs, since no screen of the app opens
- * them yet and the web build has no URL linking. Part of the browser tests' build only (e2e/app/main.ts).
+ * Browser tests only: lets the page open each of the kit's dialogs directly, without the road
+ * through a screen that opens it (the web build has no URL linking). Part of the browser tests'
+ * build only (e2e/app/main.ts).
  */
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';

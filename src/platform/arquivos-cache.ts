@@ -1,15 +1,16 @@
 /**
- * Files of the app's cache folder, in Node (tests): kept in memory under file: addresses. The
- * device uses arquivos-cache.native.ts (expo-file-system).
+ * Files of the app's cache folder, in Node (tests): kept in memory under file: addresses
+ * (testing/arquivos-cache.ts). The device uses arquivos-cache.native.ts (expo-file-system); the
+ * browser keeps downloads in its own cache (arquivos-cache.web.ts).
  */
+import { pastas } from './testing/arquivos-cache';
+
 export interface LimitesCache {
   /** The most files a folder keeps. */
   arquivos: number;
   /** The most bytes a folder keeps. */
   bytes: number;
 }
-
-const pastas = new Map<string, Map<string, Uint8Array>>();
 
 function pasta(nome: string): Map<string, Uint8Array> {
   let arquivos = pastas.get(nome);
@@ -38,19 +39,4 @@ export async function gravarEmCache(nomePasta: string, nome: string, bytes: Uint
     total -= guardado.byteLength;
   }
   return endereco(nomePasta, nome);
-}
-
-/** The bytes kept at a file: address given here (tests). */
-export function storedCacheFile(uri: string): Uint8Array | undefined {
-  const [, nomePasta, nome] = /^file:\/\/\/cache\/([^/]+)\/(.+)$/.exec(uri) ?? [];
-  return nomePasta && nome ? pastas.get(nomePasta)?.get(nome) : undefined;
-}
-
-/** The names a folder holds, oldest first (tests). */
-export function storedCacheNames(nomePasta: string): string[] {
-  return [...pasta(nomePasta).keys()];
-}
-
-export function resetCacheFiles(): void {
-  pastas.clear();
 }

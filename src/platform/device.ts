@@ -1,15 +1,11 @@
 /**
- * The platform the app runs on, in Node (tests): settable, "other" unless a test sets it.
- * The device uses device.native.ts, the browser device.web.ts.
+ * The platform the app runs on, in Node (tests): "other" unless a test sets it
+ * (testing/device.ts). The device uses device.native.ts, the browser device.web.ts.
  */
+import { plataforma } from './testing/device';
+
 export type DevicePlatform = 'android' | 'ios' | 'web' | 'other';
 
-let platform: DevicePlatform = 'other';
-
 export function devicePlatform(): DevicePlatform {
-  return platform;
-}
-
-export function setDevicePlatform(value: DevicePlatform): void {
-  platform = value;
+  return plataforma.atual;
 }

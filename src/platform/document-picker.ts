@@ -1,8 +1,9 @@
 /**
  * The attachment pickers (a document of any type, or a camera photo). Node (tests and tools) has
- * neither: each pick answers what a test queued with `proximaEscolha`, else a cancelled pick.
+ * neither: each pick answers what a test queued (testing/document-picker.ts), else a cancelled pick.
  * The device uses document-picker.native.ts, the browser document-picker.web.ts.
  */
+import { escolhas } from './testing/document-picker';
 
 /** One picked file, already read: its name, its bytes in standard Base64 and its size. */
 export interface ArquivoEscolhido {
@@ -18,29 +19,10 @@ export interface ArquivoEscolhido {
 
 export type FonteAnexo = 'documento' | 'camera';
 
-type Escolha = ArquivoEscolhido | undefined | Error;
-const fila: { fonte: FonteAnexo; escolha: Escolha }[] = [];
-let pedidosPermissao = 0;
-
-/** Tests only: what the next pick from `fonte` gives (an Error makes it fail). */
-export function proximaEscolha(fonte: FonteAnexo, escolha: Escolha): void {
-  fila.push({ fonte, escolha });
-}
-
-export function limparEscolhas(): void {
-  fila.length = 0;
-  pedidosPermissao = 0;
-}
-
-/** How many storage-permission requests were made since the last reset. */
-export function pedidosDeArmazenamento(): number {
-  return pedidosPermissao;
-}
-
 async function escolher(fonte: FonteAnexo): Promise<ArquivoEscolhido | undefined> {
-  const i = fila.findIndex((e) => e.fonte === fonte);
+  const i = escolhas.fila.findIndex((e) => e.fonte === fonte);
   if (i < 0) return undefined;
-  const escolha = fila.splice(i, 1)[0]!.escolha;
+  const escolha = escolhas.fila.splice(i, 1)[0]!.escolha;
   if (escolha instanceof Error) throw escolha;
   return escolha;
 }
@@ -57,5 +39,5 @@ export function fotografarAnexo(): Promise<ArquivoEscolhido | undefined> {
 
 /** Asks for storage access; nobody waits for the answer. */
 export function pedirPermissaoArmazenamento(): void {
-  pedidosPermissao++;
+  escolhas.pedidosPermissao++;
 }

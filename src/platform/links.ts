@@ -1,20 +1,11 @@
-/** Phone calls and web links in Node (tests): records the addresses the device would open. */
+/** Phone calls and web links in Node (tests): records the addresses the device would open (testing/links.ts). */
 import { isWebUrl, telUrl } from './links-url';
-
-const opened: string[] = [];
+import { linksAbertos } from './testing/links';
 
 export function abrirTelefone(numero: string): void {
-  opened.push(telUrl(numero));
+  linksAbertos.push(telUrl(numero));
 }
 
 export function abrirLink(url: string): void {
-  if (isWebUrl(url)) opened.push(url);
-}
-
-export function openedLinks(): string[] {
-  return [...opened];
-}
-
-export function resetLinks(): void {
-  opened.length = 0;
+  if (isWebUrl(url)) linksAbertos.push(url);
 }

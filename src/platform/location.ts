@@ -1,7 +1,10 @@
 /**
- * The device position and reverse geocoding in Node (tests): a settable double. The device
- * uses location.native.ts (expo-location), the browser location.web.ts.
+ * The device position and reverse geocoding in Node (tests): a double the tests set
+ * (testing/location.ts). The device uses location.native.ts (expo-location), the browser
+ * location.web.ts.
  */
+import { localizacaoDuble } from './testing/location';
+
 export interface Posicao {
   latitude: number;
   longitude: number;
@@ -25,44 +28,15 @@ export interface Localizacao {
   enderecoDe(posicao: Posicao): Promise<EnderecoDaPosicao | undefined>;
 }
 
-interface Duble {
-  permitido: boolean;
-  posicao?: Posicao;
-  enderecos: EnderecoDaPosicao[];
-  /** Reverse geocoding fails with an error. */
-  falhaGeocodificacao: boolean;
-}
-
-const inicial = (): Duble => ({ permitido: true, posicao: undefined, enderecos: [], falhaGeocodificacao: false });
-let duble = inicial();
-let pedidosPermissao = 0;
-let pedidosPosicao = 0;
-
 export const localizacao: Localizacao = {
   async posicaoAtual() {
-    pedidosPermissao++;
-    if (!duble.permitido) return undefined;
-    pedidosPosicao++;
-    return duble.posicao;
+    localizacaoDuble.pedidosPermissao++;
+    if (!localizacaoDuble.respostas.permitido) return undefined;
+    localizacaoDuble.pedidosPosicao++;
+    return localizacaoDuble.respostas.posicao;
   },
   async enderecoDe() {
-    if (duble.falhaGeocodificacao) throw new Error('geocoding failed');
-    return duble.enderecos[0];
+    if (localizacaoDuble.respostas.falhaGeocodificacao) throw new Error('geocoding failed');
+    return localizacaoDuble.respostas.enderecos[0];
   },
 };
-
-/** What the test double answers from now on. */
-export function definirLocalizacao(valores: Partial<Duble>): void {
-  duble = { ...duble, ...valores };
-}
-
-/** Permission requests and position requests made since the last reset. */
-export function pedidosDeLocalizacao(): { permissao: number; posicao: number } {
-  return { permissao: pedidosPermissao, posicao: pedidosPosicao };
-}
-
-export function resetLocalizacao(): void {
-  duble = inicial();
-  pedidosPermissao = 0;
-  pedidosPosicao = 0;
-}

@@ -1,5 +1,7 @@
-import { openPreferences, resetPreferences, storedPreferences } from './preferences';
-import { resetSecureStore, secureStore, setSecureStoreAvailable, storedSecrets } from './secure-store';
+import { openPreferences } from './preferences';
+import { resetPreferences, storedPreferences } from './testing/preferences';
+import { secureStore } from './secure-store';
+import { resetSecureStore, setSecureStoreAvailable, storedSecrets } from './testing/secure-store';
 import { storePageUrls } from './store-page-url';
 
 describe('preferences', () => {

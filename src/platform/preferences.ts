@@ -1,13 +1,12 @@
 /**
  * Preferences in Node (tests and benchmarks): one in-memory store for the process, holding the
- * same texts AsyncStorage would. The device and the browser use preferences.native.ts and
- * preferences.web.ts.
+ * same texts AsyncStorage would (testing/preferences.ts). The device and the browser use
+ * preferences.native.ts and preferences.web.ts.
  */
 import { Preferences, type TextStore } from './preferences-store';
+import { textosPreferencias as texts } from './testing/preferences';
 
 export { Preferences, type PreferenceValue } from './preferences-store';
-
-const texts = new Map<string, string>();
 
 const memoryStore: TextStore = {
   async getItem(key) {
@@ -23,14 +22,4 @@ const memoryStore: TextStore = {
 
 export async function openPreferences(): Promise<Preferences> {
   return new Preferences(memoryStore);
-}
-
-/** What the store holds, key by key, as stored texts. */
-export function storedPreferences(): Record<string, string> {
-  return Object.fromEntries(texts);
-}
-
-/** Empties the store, as on a fresh install. */
-export function resetPreferences(): void {
-  texts.clear();
 }

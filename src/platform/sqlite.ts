@@ -11,16 +11,10 @@ import { databaseFileLocation, type SqlDatabase, type SqlValue } from './sqlite-
 
 export type { SqlDatabase, SqlRow, SqlRunResult, SqlValue } from './sqlite-database';
 
-export function documentsDirectory(): string {
+function documentsDirectory(): string {
   const dir = process.env.APP_DOCUMENTS_DIR;
   if (!dir) throw new Error('APP_DOCUMENTS_DIR is not set: no documents directory for the databases');
   return dir;
-}
-
-/** The file's path on disk; tests use it to look at what the app wrote. */
-export function databaseFilePath(fileName: string): string {
-  const { directory, name } = databaseFileLocation('android', documentsDirectory(), fileName);
-  return join(directory ?? '.', name);
 }
 
 export async function openDatabaseFile(fileName: string): Promise<SqlDatabase> {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
+import type { DevicePlatform } from '@/platform/device';
+import { setDevicePlatform } from '@/platform/testing/device';
 
 import { abrirWhatsApp } from './whatsapp.native';
 

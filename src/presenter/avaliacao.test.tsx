@@ -7,7 +7,7 @@ import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
-import { MSG_ERRO_AVALIACAO, MSG_PREENCHA_AVALIACAO } from '@/view/avaliacao-view';
+import { MENSAGEM_ERRO_AVALIACAO, MENSAGEM_PREENCHA_AVALIACAO } from '@/view/avaliacao-view';
 
 // Home's own start-up is not under test here: a bare stand-in of the screen takes its route.
 jest.mock('@/presenter/route-table', () => {
@@ -51,10 +51,10 @@ describe('Avaliacao', () => {
     abrir(7001);
     marcar();
     await enviar();
-    await screen.findByText(MSG_PREENCHA_AVALIACAO);
+    await screen.findByText(MENSAGEM_PREENCHA_AVALIACAO);
     expect(standIn().requests('enviarAvaliacao')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('OK'));
-    await waitFor(() => expect(screen.queryByText(MSG_PREENCHA_AVALIACAO)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(MENSAGEM_PREENCHA_AVALIACAO)).toBeNull());
   });
 
   it.each<[string, number | undefined, string]>([
@@ -85,7 +85,7 @@ describe('Avaliacao', () => {
     estrela('Avaliação do atendimento', 1);
     estrela('Indicação para amigos e familiares', 1);
     await enviar();
-    await screen.findByText(MSG_ERRO_AVALIACAO);
+    await screen.findByText(MENSAGEM_ERRO_AVALIACAO);
     expect(stackRouteNames()).toEqual(['Avaliacao', 'Dialog']);
     fireEvent.press(screen.getByLabelText('OK'));
     await screen.findByTestId('home-screen');

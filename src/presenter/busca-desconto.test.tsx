@@ -5,7 +5,7 @@ import { renderScreen, stackRouteNames } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { resetKeyboard, setKeyboardShown } from '@/platform/keyboard';
+import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
 import { UserHome } from '@/view/view-model/user-home';
 

@@ -8,7 +8,8 @@ import { withStandIn } from '../../test/stand-in';
 
 import { navigationRef } from '@/presenter/navigation/root-navigation';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { openPreferences, resetPreferences } from '@/platform/preferences';
+import { openPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
 
 jest.mock('@/platform/permissions', () => ({ pedirCameraEMicrofone: jest.fn(async () => undefined) }));
 

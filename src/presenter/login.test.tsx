@@ -11,9 +11,9 @@ import { withStandIn } from '../../test/stand-in';
 import { CpfDataBase } from '@/model/helpers/cpf-database';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { CpfEntity } from '@/model/infra/entity/cpf-entity';
-import { resetKeyboard, setKeyboardShown } from '@/platform/keyboard';
-import { resetPreferences } from '@/platform/preferences';
-import { resetSecureStore } from '@/platform/secure-store';
+import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
+import { resetPreferences } from '@/platform/testing/preferences';
+import { resetSecureStore } from '@/platform/testing/secure-store';
 
 const standIn = withStandIn();
 withNodeFetch();

@@ -6,7 +6,7 @@ import { renderScreen } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { MSG_PREENCHA_AVALIACAO } from '@/view/avaliacao-view';
+import { MENSAGEM_PREENCHA_AVALIACAO } from '@/view/avaliacao-view';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'cancel' })),
@@ -34,7 +34,7 @@ describe('MyAppView', () => {
     // The form under the view; closing it shows both bars empty.
     screen.getByText('Qual foi seu nível de avaliação no atendimento ?');
     await act(async () => fireEvent.press(screen.getByLabelText('ENVIAR')));
-    await screen.findByText(MSG_PREENCHA_AVALIACAO);
+    await screen.findByText(MENSAGEM_PREENCHA_AVALIACAO);
     expect(standIn().requests('protocoloFechado')).toHaveLength(1);
   });
 

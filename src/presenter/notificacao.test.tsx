@@ -10,7 +10,8 @@ import { withStandIn } from '../../test/stand-in';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { AppProviders } from '@/presenter/my-app';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
-import { openPreferences, resetPreferences } from '@/platform/preferences';
+import { openPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
 import { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
 import { UserHome } from '@/view/view-model/user-home';
 

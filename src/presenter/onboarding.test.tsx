@@ -7,9 +7,9 @@ import { withDocumentsDirectory } from '../../test/sqlite';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { resetKeyboard, setKeyboardShown } from '@/platform/keyboard';
-import { resetLocalizacao } from '@/platform/location';
-import { resetPreferences } from '@/platform/preferences';
+import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
+import { resetLocalizacao } from '@/platform/testing/location';
+import { resetPreferences } from '@/platform/testing/preferences';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
 import { AppColors, MainStyle } from '@/presenter/style/main-style';
 import { LINHAS_REGRAS } from '@/view/alterar-senha-view';

@@ -11,7 +11,7 @@ import { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-
 import { EspecialidadeLabsEntity } from '@/model/infra/entity/especialidade-labs-entity';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { PrestadorEntity } from '@/model/infra/entity/prestador-entity';
-import { resetKeyboard, setKeyboardShown } from '@/platform/keyboard';
+import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
 import { UserHome } from '@/view/view-model/user-home';
 

@@ -6,7 +6,7 @@ import { renderScreen } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { resetKeyboard, setKeyboardShown } from '@/platform/keyboard';
+import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
 import { UserHome } from '@/view/view-model/user-home';
 
 const standIn = withStandIn();

@@ -6,7 +6,7 @@ import { withDocumentsDirectory } from '../../test/sqlite';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { resetPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
 import type { LazyScreen } from '@/presenter/navigation/lazy-screen';
 import type { NavigationPort, RouteName } from '@/view/navigation/navigation-port';
 import { UserHome } from '@/view/view-model/user-home';

@@ -10,7 +10,7 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
-import { ESPERA_PROTOCOLO_MS, type TeleConsultaProps } from '@/view/tele-consulta-view';
+import { ATRASO_PROTOCOLO_MS, type TeleConsultaProps } from '@/view/tele-consulta-view';
 
 const SALA = 'https://sala.exemplo.com.br/reuniao/7f3a';
 const ARGS: TeleConsultaProps = {
@@ -126,10 +126,10 @@ describe('TeleConsulta', () => {
     renderScreen('Historico');
     act(() => void navigationPortFor(undefined).push('TeleConsulta', ARGS));
     for (const nome of eventos) evento(nome);
-    passar(ESPERA_PROTOCOLO_MS * 3);
+    passar(ATRASO_PROTOCOLO_MS * 3);
     // A later load inside the failed view starts nothing either.
     carregou();
-    passar(ESPERA_PROTOCOLO_MS * 3);
+    passar(ATRASO_PROTOCOLO_MS * 3);
     expect(protocolo).not.toHaveBeenCalled();
     screen.getByTestId('tele-consulta-progresso');
     fireEvent.press(screen.getByLabelText('Encerrar atendimento'));
@@ -139,7 +139,7 @@ describe('TeleConsulta', () => {
   it('posts the closed protocol once, 10 s after the first finished load, and then hides the bar', () => {
     abrir();
     carregou();
-    passar(ESPERA_PROTOCOLO_MS - 1);
+    passar(ATRASO_PROTOCOLO_MS - 1);
     expect(protocolo).not.toHaveBeenCalled();
     screen.getByTestId('tele-consulta-progresso');
     passar(1);
@@ -147,9 +147,9 @@ describe('TeleConsulta', () => {
     expect(screen.queryByTestId('tele-consulta-progresso')).toBeNull();
     // Later loads inside the page post nothing more.
     carregou();
-    passar(ESPERA_PROTOCOLO_MS * 3);
+    passar(ATRASO_PROTOCOLO_MS * 3);
     carregou();
-    passar(ESPERA_PROTOCOLO_MS);
+    passar(ATRASO_PROTOCOLO_MS);
     expect(protocolo).toHaveBeenCalledTimes(1);
   });
 
@@ -167,7 +167,7 @@ describe('TeleConsulta', () => {
       cpfUser: '00000000191',
       idAgendamentoVideo: 7001,
     });
-    passar(ESPERA_PROTOCOLO_MS);
+    passar(ATRASO_PROTOCOLO_MS);
     expect(protocolo).not.toHaveBeenCalled();
   });
 
@@ -178,7 +178,7 @@ describe('TeleConsulta', () => {
     fireEvent.press(screen.getByLabelText('Voltar'));
     // The screen leaves once its exit transition is over.
     passar(1000);
-    passar(ESPERA_PROTOCOLO_MS * 2);
+    passar(ATRASO_PROTOCOLO_MS * 2);
     expect(stackRouteNames()).toEqual(['Historico']);
     expect(protocolo).not.toHaveBeenCalled();
   });

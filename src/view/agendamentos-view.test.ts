@@ -3,8 +3,8 @@ import { ate } from '../../test/espera';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { setDevicePlatform } from '@/platform/device';
-import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
+import { setDevicePlatform } from '@/platform/testing/device';
+import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
 import { mensagemWhats, type AlertDialogProps, type WhatsDirectProps } from '@/view/dialog-utils';
 import { ItemStatusViewModel } from '@/view/view-model/item-status-view-model';
 import { UserHome } from '@/view/view-model/user-home';

@@ -27,7 +27,7 @@ export class AgendamentosView extends IView<AgendamentosProps | undefined> {
   initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
     this.agendamentoService = AppInjector.getDependency(IAgendamentoService);
-    if (!exigirSessao(this.state.props, this.state.navigation)) return Promise.resolve();
+    if (!exigirSessao(this.state.props, this)) return Promise.resolve();
     return this.listarStatus();
   }
 

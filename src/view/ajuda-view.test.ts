@@ -3,7 +3,8 @@ import { ate } from '../../test/espera';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { openPreferences, resetPreferences } from '@/platform/preferences';
+import { openPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
 import { type WhatsDirectProps } from '@/view/dialog-utils';
 import { UserHome } from '@/view/view-model/user-home';
 

@@ -4,8 +4,9 @@ import { IAlterarSenhaService } from '@/api/alterar-senha/i-alterar-senha-servic
 import { AppInjector } from '@/api/injector/app-injector';
 import { IUserService } from '@/api/user/i-user-service';
 import { UserService } from '@/api/user/user-service';
-import { openPreferences, resetPreferences } from '@/platform/preferences';
-import { resetSecureStore, setSecureStoreAvailable, storedSecrets } from '@/platform/secure-store';
+import { openPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
+import { resetSecureStore, setSecureStoreAvailable, storedSecrets } from '@/platform/testing/secure-store';
 import { type ConfirmacaoSenhaProps, type SucessoAnimProps } from '@/view/dialog-utils';
 import { CAMPO_OBRIGATORIO } from '@/view/login/textos';
 import { UserHome } from '@/view/view-model/user-home';
@@ -15,9 +16,9 @@ import { withStandIn } from '../../test/stand-in';
 
 import {
   AlterarSenhaView,
-  ESPERA_SPLASH_MS,
+  ATRASO_SPLASH_MS,
   LINHAS_REGRAS,
-  MSG_SENHA_RECUSADA,
+  MENSAGEM_SENHA_RECUSADA,
   PERGUNTA_CONFIRMACAO,
   SENHAS_NAO_COINCIDEM,
   TEXTO_SUCESSO,
@@ -165,7 +166,7 @@ describe('the change', () => {
     const sucesso = tela.screen.top()!;
     expect(sucesso.kind).toBe('kit/sucesso-anim');
     expect(sucesso.props as unknown as SucessoAnimProps).toEqual({ title: TITULO_SUCESSO, text: TEXTO_SUCESSO });
-    jest.advanceTimersByTime(ESPERA_SPLASH_MS - 1);
+    jest.advanceTimersByTime(ATRASO_SPLASH_MS - 1);
     expect(tela.screen.navigations).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(tela.screen.navigations).toEqual([{ route: 'SplashScreen', params: undefined, how: 'reset', animation: 'fade' }]);
@@ -196,7 +197,7 @@ describe('the change', () => {
     standIn().fault('novaSenha', { reply: { json: { msg: 'recusada', retorno: '0' } } });
     await confirmar(tela, 'NovaSenha1');
     await sim(tela);
-    expect(tela.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: MSG_SENHA_RECUSADA } });
+    expect(tela.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: MENSAGEM_SENHA_RECUSADA } });
     expect(tela.screen.navigations).toEqual([]);
     expect(tela.view.controllerSenha.text).toBe('NovaSenha1');
   });

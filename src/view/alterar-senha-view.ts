@@ -23,11 +23,11 @@ export const PERGUNTA_CONFIRMACAO =
   'Ao alterar a senha você será direcionado para a página de login, para a autenticação com a senha nova, confirma a alteração?';
 export const TITULO_SUCESSO = 'Alterada!';
 export const TEXTO_SUCESSO = 'Senha alterada\n com sucesso!';
-export const MSG_SENHA_RECUSADA = 'Não foi possível alterar a senha. Confira a nova senha e tente novamente.';
-export const MSG_FALHA_ALTERACAO = 'Instabilidade no processo, por favor, tente novamente mais tarde.';
+export const MENSAGEM_SENHA_RECUSADA = 'Não foi possível alterar a senha. Confira a nova senha e tente novamente.';
+export const MENSAGEM_FALHA_ALTERACAO = 'Instabilidade no processo, por favor, tente novamente mais tarde.';
 export const TELA_ALTERAR_SENHA = 'ALTERAR SENHA';
 /** From the success message to the splash screen. */
-export const ESPERA_SPLASH_MS = 2500;
+export const ATRASO_SPLASH_MS = 2500;
 
 export type Regra = 'numerico' | 'minusculo' | 'maiusculo' | 'menor8' | 'caracteres';
 
@@ -79,7 +79,7 @@ export class AlterarSenhaView extends IView<AlterarSenhaProps | undefined> {
 
   async initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     ({ preferencias: this.preferencias, idCliente: this.idCliente } = await preferenciasDoCliente());
     this.alterarSenhaService = AppInjector.getDependency(IAlterarSenhaService);
   }
@@ -158,13 +158,13 @@ export class AlterarSenhaView extends IView<AlterarSenhaProps | undefined> {
     if (resposta?.retorno === '1') {
       await this.lembrarSenhaNova(senha);
       this.dialogUtils.showAlertSucessAnim(TITULO_SUCESSO, TEXTO_SUCESSO);
-      this.timers.after(ESPERA_SPLASH_MS, () => this.state.navigation.reset('SplashScreen', undefined, 'fade'));
+      this.timers.after(ATRASO_SPLASH_MS, () => this.state.navigation.reset('SplashScreen', undefined, 'fade'));
     } else if (resposta) {
-      this.dialogUtils.alertDialog(MSG_SENHA_RECUSADA, () => this.dialogUtils.dismiss());
+      this.dialogUtils.alertDialog(MENSAGEM_SENHA_RECUSADA, () => this.dialogUtils.dismiss());
     } else if (expirou) {
       this.dialogUtils.showSessaoExpirada();
     } else {
-      this.dialogUtils.alertDialogWhatsDirect(MSG_FALHA_ALTERACAO, () => this.dialogUtils.dismiss(), user?.nome, user?.cpf, TELA_ALTERAR_SENHA);
+      this.dialogUtils.alertDialogWhatsDirect(MENSAGEM_FALHA_ALTERACAO, () => this.dialogUtils.dismiss(), user?.nome, user?.cpf, TELA_ALTERAR_SENHA);
     }
   }
 

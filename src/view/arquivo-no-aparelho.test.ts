@@ -3,10 +3,10 @@ import { withAnswer, withStandIn } from '../../test/stand-in';
 import { documentoPrescricao } from '../../stand-in/data/prescricoes';
 
 import { settings } from '@/api/backend/settings';
-import { resetCacheFiles, storedCacheFile, storedCacheNames } from '@/platform/arquivos-cache';
+import { resetCacheFiles, storedCacheFile, storedCacheNames } from '@/platform/testing/arquivos-cache';
 
 import { fotoNoAparelho, limitesDownloads, PASTA_DOWNLOADS, pdfNoAparelho } from './arquivo-no-aparelho';
-import { ERRO_ENDERECO_PDF, ERRO_REDE_PDF, erroStatusPdf } from './pdf-cache';
+import { MENSAGEM_ERRO_ENDERECO_PDF, MENSAGEM_ERRO_REDE_PDF, erroStatusPdf } from './pdf-cache';
 
 // The device's own client (http.native.ts), with Node's fetch in the place of expo/fetch: the
 // downloads go through what the device runs, on a real connection.
@@ -128,8 +128,8 @@ describe('what each fails with', () => {
       await expect(pdfNoAparelho(endereco)).rejects.toThrow('O arquivo recebido não é um PDF.');
     });
     standIn().fault('documentoPrescricao', { drop: true, times: 1 });
-    await expect(pdfNoAparelho(endereco)).rejects.toThrow(ERRO_REDE_PDF);
-    await expect(pdfNoAparelho('ftp://x/y.pdf')).rejects.toThrow(ERRO_ENDERECO_PDF);
+    await expect(pdfNoAparelho(endereco)).rejects.toThrow(MENSAGEM_ERRO_REDE_PDF);
+    await expect(pdfNoAparelho('ftp://x/y.pdf')).rejects.toThrow(MENSAGEM_ERRO_ENDERECO_PDF);
     expect(storedCacheNames(PASTA_DOWNLOADS)).toEqual([]);
   });
 

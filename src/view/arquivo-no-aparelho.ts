@@ -8,7 +8,7 @@ import { download } from '@/api/backend/backend-client';
 import { settings } from '@/api/backend/settings';
 import { arquivoEmCache, gravarEmCache, type LimitesCache } from '@/platform/arquivos-cache';
 import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
-import { baixarPdf, ERRO_ENDERECO_PDF } from '@/view/pdf-cache';
+import { baixarPdf, MENSAGEM_ERRO_ENDERECO_PDF } from '@/view/pdf-cache';
 
 export const PASTA_DOWNLOADS = 'downloads';
 
@@ -51,7 +51,7 @@ function noCache(endereco: string, extensao: string, baixar: () => Promise<Uint8
 
 /** The local file of the PDF document at `endereco`; a failure carries the text the viewer shows. */
 export function pdfNoAparelho(endereco: string | undefined): Promise<string> {
-  if (!endereco || !enderecoRemotoPermitido(endereco)) return Promise.reject(new Error(ERRO_ENDERECO_PDF));
+  if (!endereco || !enderecoRemotoPermitido(endereco)) return Promise.reject(new Error(MENSAGEM_ERRO_ENDERECO_PDF));
   return noCache(endereco, 'pdf', () => baixarPdf(endereco));
 }
 

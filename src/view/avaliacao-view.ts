@@ -15,9 +15,9 @@ export interface AvaliacaoProps {
   idAgendamentoVideo?: number;
 }
 
-export const MSG_PREENCHA_AVALIACAO =
+export const MENSAGEM_PREENCHA_AVALIACAO =
   'Por favor, preecha o nível de avaliação do atendimento e se indicaria para amigos e familiares';
-export const MSG_ERRO_AVALIACAO = 'Houve algum erro ao enviar sua avaliação.';
+export const MENSAGEM_ERRO_AVALIACAO = 'Houve algum erro ao enviar sua avaliação.';
 export const TELA_AVALIACAO = 'Avaliação';
 
 /** The rating after a video consultation: two five-star bars and "ENVIAR". */
@@ -43,7 +43,7 @@ export class AvaliacaoView<P extends AvaliacaoProps = AvaliacaoProps> extends IV
 
   async nextPage(): Promise<void> {
     if (this.avaliacaoUtilizacao === 0 || this.avaliacaoRecomendacao === 0) {
-      this.dialogUtils.alertDialog(MSG_PREENCHA_AVALIACAO, () => this.dialogUtils.dismiss());
+      this.dialogUtils.alertDialog(MENSAGEM_PREENCHA_AVALIACAO, () => this.dialogUtils.dismiss());
       return;
     }
     const props = this.state.props ?? ({} as P);
@@ -66,7 +66,7 @@ export class AvaliacaoView<P extends AvaliacaoProps = AvaliacaoProps> extends IV
       return;
     }
     this.dialogUtils.alertDialogWhatsDirect(
-      MSG_ERRO_AVALIACAO,
+      MENSAGEM_ERRO_AVALIACAO,
       () => this.state.navigation.reset('Home', { token: props.token, cpf: props.cpfUser }, 'fade'),
       props.nome,
       props.cpf,

@@ -5,8 +5,8 @@ import { withStandIn } from '../../test/stand-in';
 
 import { settings } from '@/api/backend/settings';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { setDevicePlatform } from '@/platform/device';
-import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
+import { setDevicePlatform } from '@/platform/testing/device';
+import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
 import { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 import { UserHome } from '@/view/view-model/user-home';
 

@@ -58,7 +58,7 @@ export class ConsultasView extends IView<ConsultasProps | undefined> {
 
   initView(): void {
     this.service = AppInjector.getDependency(IMedicosExamesService);
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     void this.buscarRedes();
   }
 

@@ -114,6 +114,15 @@ describe('ExclusaoDep', () => {
     expect(user.dependentes!.map((d) => d.id)).toEqual([410023]);
   });
 
+  it('a confirmation closed before the 2.5 s (the stack cleared under it) shows no Home of its own', async () => {
+    const { token } = await registroDoTitular();
+    const { reset, view } = confirmacao({ id: 410022, token, cpf: '00000000191' });
+    await view.confirmar();
+    view.timers.clear();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => void]>([
     ['an unknown dependant (404)', () => {}],
     ['an answer that differs in letter case', () => standIn().fault('deletarDep', { reply: { json: 'inativado com sucesso' } })],

@@ -43,6 +43,16 @@ describe('attachment dialog', () => {
     ]);
   });
 
+  it('a dialog closed while a slow pick is open shows no spinner over the screen under it', async () => {
+    const { state, view } = montar({ documento: pickerEm(800, PDF) });
+    const pegando = view.upLoadFile();
+    state.dismissDialog();
+    view.timers.clear();
+    await jest.advanceTimersByTimeAsync(800);
+    await pegando;
+    expect(state.shownKinds).toEqual(['solicitacao/upload-arquivo']);
+  });
+
   it('a quick pick shows no spinner and closes nothing but the dialog', async () => {
     const { state, view, fechados } = montar({ documento: pickerEm(100, PDF) });
     const pegando = view.upLoadFile();

@@ -6,6 +6,7 @@ import {
 } from '@/platform/document-picker';
 import { DialogUtils } from '@/view/dialog-utils';
 import type { NavigationPort } from '@/view/navigation/navigation-port';
+import { ScreenTimers } from '@/view/screen-timers';
 import { GuiaViewModel } from '@/view/view-model/guia-view-model';
 
 /** The spinner waits this long after a pick starts, so that a quick pick shows none. */
@@ -30,6 +31,8 @@ const PICKERS: Pickers = { documento: escolherDocumento, camera: fotografarAnexo
 export class DialogUploadArquivoView {
   readonly listaAnexos: GuiaViewModel[] = [];
   readonly dialogUtils: DialogUtils;
+  /** The dialog's delays; cleared when it closes. */
+  readonly timers = new ScreenTimers(() => true);
   private ocupado = false;
 
   constructor(
@@ -60,10 +63,10 @@ export class DialogUploadArquivoView {
     if (this.ocupado) return;
     this.ocupado = true;
     let spinnerAberto = false;
-    const timer = setTimeout(() => {
+    const semSpinner = this.timers.after(ATRASO_SPINNER_MS, () => {
       spinnerAberto = true;
       this.dialogUtils.showCircularProgress();
-    }, ATRASO_SPINNER_MS);
+    });
     let escolhido: ArquivoEscolhido | undefined;
     try {
       escolhido = await picker();
@@ -71,7 +74,7 @@ export class DialogUploadArquivoView {
       // A file that cannot be read adds nothing, like a cancelled pick.
       escolhido = undefined;
     }
-    clearTimeout(timer);
+    semSpinner();
     if (escolhido) {
       this.listaAnexos.push(
         GuiaViewModel.doArquivo(escolhido.caminho, escolhido.base64, GuiaViewModel.rotuloTamanho(escolhido.tamanho), foto ? escolhido.uriFoto : undefined),

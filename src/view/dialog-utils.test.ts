@@ -1,31 +1,16 @@
+import { FakeScreen } from '../../test/fake-screen';
+
 import { settings } from '@/api/backend/settings';
-import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
-import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
-import type { DialogOptions, NavigationPort } from '@/view/navigation/navigation-port';
+import type { DevicePlatform } from '@/platform/device';
+import { setDevicePlatform } from '@/platform/testing/device';
+import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
 
 import { DialogUtils, MENSAGEM_WHATS_LOGIN, mensagemWhats, ProgressDialogState, type WhatsDirectProps } from './dialog-utils';
 
-interface Shown {
-  kind: string;
-  props: Record<string, unknown>;
-  options: DialogOptions;
-}
-
 /** Records the dialogs a DialogUtils opens; they stack like dialog routes. */
 function fakeContext() {
-  const shown: Shown[] = [];
-  let dismissals = 0;
-  const navigation = {
-    showDialog: async (kind: string, props: object, options: DialogOptions) => {
-      shown.push({ kind, props: props as Record<string, unknown>, options });
-      return undefined;
-    },
-    dismissDialog: () => {
-      dismissals++;
-      shown.pop();
-    },
-  } as unknown as NavigationPort;
-  return { shown, dismissals: () => dismissals, dialogs: new DialogUtils({ navigation }) };
+  const screen = new FakeScreen(undefined);
+  return { shown: screen.shown, open: () => screen.openKinds, dialogs: new DialogUtils({ navigation: screen }) };
 }
 
 describe('DialogUtils opens each dialog with its back-key rule', () => {
@@ -50,8 +35,8 @@ describe('DialogUtils opens each dialog with its back-key rule', () => {
     expect(shown[0]!.options).toEqual({ closeOnBack, id: expect.any(String) });
   });
 
-  it('hands the caller its own actions unrun; a port without identities closes the top dialog', () => {
-    const { shown, dialogs, dismissals } = fakeContext();
+  it('hands the caller its own actions unrun; dismiss closes the newest of its own dialogs', () => {
+    const { shown, dialogs, open } = fakeContext();
     const onOk = jest.fn();
     dialogs.showCircularProgress();
     dialogs.alertDialog('Falhou', onOk);
@@ -59,8 +44,7 @@ describe('DialogUtils opens each dialog with its back-key rule', () => {
     (shown[1]!.props.onOk as () => void)();
     expect(onOk).toHaveBeenCalledTimes(1);
     dialogs.dismiss();
-    expect(dismissals()).toBe(1);
-    expect(shown.map((s) => s.kind)).toEqual(['kit/circular-progress']);
+    expect(open()).toEqual(['kit/circular-progress']);
   });
 });
 
@@ -116,7 +100,12 @@ describe('ProgressDialogState', () => {
     const key = new ProgressDialogState();
     dialogs.showProgressDialog('Sincronizando...', 0.1, key);
     const redraws = jest.fn();
-    const leave = key.subscribe(redraws);
+    const unsubscribe = key.subscribe(redraws);
+    // The panel closes and leaves its handle.
+    const leave = () => {
+      dialogs.dismiss();
+      unsubscribe();
+    };
     return { key, redraws, leave };
   }
 

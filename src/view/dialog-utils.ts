@@ -138,11 +138,6 @@ export class DialogUtils {
    */
   dismiss(id?: DialogId): void {
     const navigation = this.context.navigation;
-    if (!navigation.closeDialog) {
-      // A port without identities (an older test double): the topmost dialog.
-      navigation.dismissDialog();
-      return;
-    }
     if (id !== undefined) {
       const i = this.opened.lastIndexOf(id);
       if (i >= 0) this.opened.splice(i, 1);
@@ -151,7 +146,7 @@ export class DialogUtils {
     }
     while (this.opened.length > 0) {
       const newest = this.opened.pop()!;
-      if (navigation.isDialogOpen?.(newest) ?? true) {
+      if (navigation.isDialogOpen(newest)) {
         navigation.closeDialog(newest);
         return;
       }
@@ -161,7 +156,7 @@ export class DialogUtils {
   /** Whether the dialog `id` is still on the stack. */
   isOpen(id: DialogId | undefined): boolean {
     if (id === undefined) return false;
-    return this.context.navigation.isDialogOpen?.(id) ?? this.opened.includes(id);
+    return this.context.navigation.isDialogOpen(id);
   }
 
   /** The animated success message; the caller removes it by navigating away. */

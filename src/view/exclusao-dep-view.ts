@@ -3,6 +3,7 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { DialogUtils } from '@/view/dialog-utils';
 import { agendarHomeNova } from '@/view/home-nova';
 import type { NavigationPort } from '@/view/navigation/navigation-port';
+import { ScreenTimers } from '@/view/screen-timers';
 
 export interface ExclusaoDepProps {
   /** The dependant's id. */
@@ -20,6 +21,8 @@ export const MENSAGEM_ERRO_INATIVAR = 'Houve algum erro ao inativar o dependente
  */
 export class ExclusaoDepView {
   readonly dialogUtils: DialogUtils;
+  /** The dialog's delays; cleared when it closes. */
+  readonly timers = new ScreenTimers(() => true);
   private readonly service: IDependenteService;
 
   constructor(
@@ -55,7 +58,7 @@ export class ExclusaoDepView {
     this.dialogUtils.dismiss();
     if (resposta === RESPOSTA_INATIVADO) {
       this.dialogUtils.showAlertSucessAnim('Finalizado!', 'Dependente inativado\ncom sucesso!');
-      agendarHomeNova(this.navigation, this.props.token, this.props.cpf);
+      agendarHomeNova(this.navigation, this.props.token, this.props.cpf, this.timers);
       return;
     }
     this.dialogUtils.alertDialog(MENSAGEM_ERRO_INATIVAR, () => this.dialogUtils.dismiss());

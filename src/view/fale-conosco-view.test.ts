@@ -3,9 +3,9 @@ import { ate, registroDoTitular, usarRelogioFalso } from '../../test/member-area
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { setDevicePlatform } from '@/platform/device';
-import { openedLinks, resetLinks } from '@/platform/links';
-import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
+import { setDevicePlatform } from '@/platform/testing/device';
+import { openedLinks, resetLinks } from '@/platform/testing/links';
+import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
 import type { UserHome } from '@/view/view-model/user-home';
 
 import { FaleConoscoView, MENSAGEM_ERRO_ENVIO, MENSAGEM_VALIDACAO, type FaleConoscoProps } from './fale-conosco-view';

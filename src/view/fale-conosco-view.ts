@@ -91,12 +91,8 @@ export class FaleConoscoView extends IView<FaleConoscoProps> {
 
   private async enviar(dialogos: DialogUtils): Promise<void> {
     // The panel opens right after the current event, before the call goes out.
-    await new Promise<void>((resolve) =>
-      setTimeout(() => {
-        dialogos.showProgressDialog('Criando solicitação', 0.4, this.progressKey);
-        resolve();
-      }, 0),
-    );
+    await this.timers.wait(0);
+    dialogos.showProgressDialog('Criando solicitação', 0.4, this.progressKey);
     let idTipoSolicitacao = 0;
     for (const s of this.solicitacoes) {
       if (s.nomeTipoSolicitacao === this.solicitacaoSelecionada) idTipoSolicitacao = s.idTipoSolicitacao ?? 0;

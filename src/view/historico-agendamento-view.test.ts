@@ -28,6 +28,7 @@ function load() {
     ...(require('@/model/infra/app-configuration/app-configuration') as typeof import('@/model/infra/app-configuration/app-configuration')),
     ...(require('@/model/helpers/prescricao-database') as typeof import('@/model/helpers/prescricao-database')),
     ...(require('@/platform/device') as typeof import('@/platform/device')),
+  ...(require('@/platform/testing/device') as typeof import('@/platform/testing/device')),
   };
 }
 let app: ReturnType<typeof load>;

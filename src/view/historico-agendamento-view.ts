@@ -82,7 +82,7 @@ export class HistoricoAgendamentoView extends IView<HistoricoAgendamentoProps | 
     this.dialogUtils = new DialogUtils(this.state);
     this.agendamentoService = AppInjector.getDependency(IAgendamentoService);
     this.prescricaoService = AppInjector.getDependency(IPrescricaoService);
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     void this.buscarListaAgendamentos();
   }
 

@@ -26,7 +26,7 @@ export class HistoricoPrescricaoView extends IView<HistoricoPrescricaoProps | un
 
   initView(): void {
     this.prescricaoService = AppInjector.getDependency(IPrescricaoService);
-    if (!exigir(Boolean(this.state.props?.cpf), this.state.navigation)) return;
+    if (!exigir(Boolean(this.state.props?.cpf), this)) return;
     void this.buscarPrescricoes();
   }
 

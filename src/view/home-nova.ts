@@ -5,17 +5,15 @@ import type { ScreenTimers } from '@/view/screen-timers';
 export const ATRASO_HOME_MS = 2500;
 
 /**
- * After a dependant's save or deactivation and a contact request: a fresh Home alone on the
- * stack, without a member record, so that it fetches the record again.
+ * After a dependant's save or deactivation, a contact request and a sent appointment request:
+ * a fresh Home alone on the stack, without a member record, so that it fetches the record again.
  */
 export function agendarHomeNova(
   navigation: NavigationPort,
   token: string | undefined,
   cpf: string | undefined,
-  timers?: ScreenTimers,
+  timers: ScreenTimers,
 ): void {
-  const irParaHome = () => navigation.reset('Home', { token, cpf }, 'default');
-  // A screen's own timers: nothing happens if the member has left the screen meanwhile.
-  if (timers) timers.after(ATRASO_HOME_MS, irParaHome);
-  else setTimeout(irParaHome, ATRASO_HOME_MS);
+  // The screen's or dialog's own timers: nothing happens if the member has left it meanwhile.
+  timers.after(ATRASO_HOME_MS, () => navigation.reset('Home', { token, cpf }, 'default'));
 }

@@ -54,10 +54,10 @@ export function navegacaoEnquantoNaPilha(port: NavigationPort, naPilha: () => bo
       if (naPilha()) port.dismissDialog(result);
     },
     isDialogOnTop: () => port.isDialogOnTop(),
+    // Its own dialogs, by their identity.
+    closeDialog: (id, result) => port.closeDialog(id, result),
+    isDialogOpen: (id) => port.isDialogOpen(id),
   };
-  // Optional in the port: present here only where the port has them.
-  if (port.closeDialog) navegacao.closeDialog = (id, result) => port.closeDialog?.(id, result);
-  if (port.isDialogOpen) navegacao.isDialogOpen = (id) => port.isDialogOpen?.(id) ?? false;
   return navegacao;
 }
 

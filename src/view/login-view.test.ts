@@ -19,9 +19,18 @@ function load() {
       .AppConfiguration,
     CpfDataBase: (require('@/model/helpers/cpf-database') as typeof import('@/model/helpers/cpf-database')).CpfDataBase,
     CpfEntity: (require('@/model/infra/entity/cpf-entity') as typeof import('@/model/infra/entity/cpf-entity')).CpfEntity,
-    prefs: require('@/platform/preferences') as typeof import('@/platform/preferences'),
-    secure: require('@/platform/secure-store') as typeof import('@/platform/secure-store'),
-    device: require('@/platform/device') as typeof import('@/platform/device'),
+    prefs: {
+      ...(require('@/platform/preferences') as typeof import('@/platform/preferences')),
+      ...(require('@/platform/testing/preferences') as typeof import('@/platform/testing/preferences')),
+    },
+    secure: {
+      ...(require('@/platform/secure-store') as typeof import('@/platform/secure-store')),
+      ...(require('@/platform/testing/secure-store') as typeof import('@/platform/testing/secure-store')),
+    },
+    device: {
+      ...(require('@/platform/device') as typeof import('@/platform/device')),
+      ...(require('@/platform/testing/device') as typeof import('@/platform/testing/device')),
+    },
   };
 }
 type App = ReturnType<typeof load>;
@@ -132,7 +141,7 @@ describe('login steps', () => {
     const login = await openLogin(app);
     await lookUp(login, '12345678900');
     expect(login.view.etapa).toBe('Etapa 1');
-    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MSG_CPF_INCORRETO } });
+    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MENSAGEM_CPF_INCORRETO } });
     (login.screen.top()!.props.onOk as () => void)();
     expect(login.screen.dialogs).toEqual([]);
   });
@@ -181,7 +190,7 @@ describe('login steps', () => {
     else await logIn(login, MARIANA.senha);
     expect(login.view).toMatchObject({ etapa, estadoBotao: 0 });
     expect(login.view.controladorCpf.text).toBe(MARIANA.cpf);
-    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MSG_ERRO } });
+    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MENSAGEM_ERRO } });
     expect(login.screen.navigations).toEqual([]);
   });
 
@@ -191,7 +200,7 @@ describe('login steps', () => {
     standIn().fault('buscarParceiros', { patch: { nomePlano: null } });
     await lookUp(login, MARIANA.cpf);
     await logIn(login, MARIANA.senha);
-    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MSG_SELECIONE_PARCEIRO } });
+    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MENSAGEM_SELECIONE_PARCEIRO } });
     expect(standIn().requests('retornarUser')).toHaveLength(0);
   });
 });
@@ -502,6 +511,6 @@ describe('a device facility that fails at start', () => {
     const login = await openLogin(app);
     expect(login.view.opacidade).toBe(1);
     await lookUp(login, MARIANA.cpf);
-    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MSG_ERRO } });
+    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MENSAGEM_ERRO } });
   });
 });

@@ -15,20 +15,20 @@ import { UserHome } from '@/view/view-model/user-home';
 
 export type Etapa = 'Etapa 1' | 'Etapa 2' | 'Etapa 3';
 
-export const MSG_CPF_INCORRETO = 'CPF/Código incorreto ou não cadastrado.';
-export const MSG_SELECIONE_PARCEIRO = 'Por favor, selecione um parceiro.';
-export const MSG_SENHA_INVALIDA = 'Usuário ou Senha inválida!';
-export const MSG_INSTABILIDADE_PROCESSO = 'Instabilidade no processo, por favor, tente novamente mais tarde.';
-export const MSG_INSTABILIDADE_SERVICO = 'Instabilidade no serviço, por favor, tente novamente mais tarde.';
-export const MSG_ERRO = 'Ocorreu um erro, por favor, tente novamente mais tarde.';
+export const MENSAGEM_CPF_INCORRETO = 'CPF/Código incorreto ou não cadastrado.';
+export const MENSAGEM_SELECIONE_PARCEIRO = 'Por favor, selecione um parceiro.';
+export const MENSAGEM_SENHA_INVALIDA = 'Usuário ou Senha inválida!';
+export const MENSAGEM_INSTABILIDADE_PROCESSO = 'Instabilidade no processo, por favor, tente novamente mais tarde.';
+export const MENSAGEM_INSTABILIDADE_SERVICO = 'Instabilidade no serviço, por favor, tente novamente mais tarde.';
+export const MENSAGEM_ERRO = 'Ocorreu um erro, por favor, tente novamente mais tarde.';
 
 /** The login's message per failing status, and whether it offers the service desk's WhatsApp. */
 export const MENSAGEM_POR_STATUS: Readonly<Record<number, { mensagem: string; whatsapp: boolean }>> = {
-  400: { mensagem: MSG_SENHA_INVALIDA, whatsapp: false },
-  401: { mensagem: MSG_INSTABILIDADE_PROCESSO, whatsapp: true },
-  404: { mensagem: MSG_INSTABILIDADE_SERVICO, whatsapp: true },
-  500: { mensagem: MSG_INSTABILIDADE_SERVICO, whatsapp: true },
-  429: { mensagem: MSG_ERRO, whatsapp: true },
+  400: { mensagem: MENSAGEM_SENHA_INVALIDA, whatsapp: false },
+  401: { mensagem: MENSAGEM_INSTABILIDADE_PROCESSO, whatsapp: true },
+  404: { mensagem: MENSAGEM_INSTABILIDADE_SERVICO, whatsapp: true },
+  500: { mensagem: MENSAGEM_INSTABILIDADE_SERVICO, whatsapp: true },
+  429: { mensagem: MENSAGEM_ERRO, whatsapp: true },
 };
 
 /** Plan names whose contracts log in under a fixed client id. */
@@ -40,7 +40,7 @@ export const ID_CLIENTE_POR_PLANO: Readonly<Record<string, number>> = {
 /** The main button's width while busy: a circle around the spinner. */
 export const LARGURA_BOTAO_OCUPADO = 60;
 /** From the busy animation's reverse to the idle button. */
-export const ESPERA_BOTAO_OCIOSO_MS = 100;
+export const ATRASO_BOTAO_OCIOSO_MS = 100;
 
 /** The platform name the version check sends. */
 function nomeDispositivo(): string {
@@ -170,7 +170,7 @@ export class LoginView extends IView<undefined> {
 
   private encerrarAnimacaoBotao(etapa?: Etapa): void {
     this.controladorBotao.reverse();
-    this.timers.after(ESPERA_BOTAO_OCIOSO_MS, () => {
+    this.timers.after(ATRASO_BOTAO_OCIOSO_MS, () => {
       this.state.setState(() => {
         this.estadoBotao = 0;
         if (etapa) this.etapa = etapa;
@@ -207,15 +207,15 @@ export class LoginView extends IView<undefined> {
       parceiros = await this.servicoUsuario!.buscarParceiros(cpf);
     } catch {
       this.encerrarAnimacaoBotao();
-      this.alerta(MSG_ERRO);
+      this.alerta(MENSAGEM_ERRO);
       return;
     }
     if (!parceiros) {
       // No answer object (a status other than 200): the back end's failure, not the member's.
       this.encerrarAnimacaoBotao();
-      this.alerta(MSG_ERRO);
+      this.alerta(MENSAGEM_ERRO);
     } else if (parceiros.length === 0) {
-      this.alerta(MSG_CPF_INCORRETO);
+      this.alerta(MENSAGEM_CPF_INCORRETO);
       this.encerrarAnimacaoBotao();
     } else if (parceiros.length === 1) {
       this.parceiroEscolhido = parceiros[0]!.nomePlano;
@@ -264,7 +264,7 @@ export class LoginView extends IView<undefined> {
   async submit(): Promise<void> {
     if (this.controladorSenha.text === '') this.state.setState(() => (this.tentouSenha = true));
     if (!this.parceiroEscolhido) {
-      this.alerta(MSG_SELECIONE_PARCEIRO);
+      this.alerta(MENSAGEM_SELECIONE_PARCEIRO);
       return;
     }
     if (!this.chaveFormulario.validate()) return;
@@ -280,7 +280,7 @@ export class LoginView extends IView<undefined> {
       resposta = await this.servicoUsuario!.retornarUser(cpf, senha, this.clienteEscolhido);
     } catch {
       this.encerrarAnimacaoBotao();
-      this.alerta(MSG_ERRO);
+      this.alerta(MENSAGEM_ERRO);
       return;
     }
     if (resposta.codigoStatus !== undefined) {

@@ -3,10 +3,10 @@ import { FakeScreen } from '../../test/fake-screen';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { enderecosAbertosNoNavegador, resetNavegador, segurarNavegador } from '@/platform/navegador';
+import { enderecosAbertosNoNavegador, resetNavegador, segurarNavegador } from '@/platform/testing/navegador';
 import { type AlertDialogProps } from '@/view/dialog-utils';
 
-import { MSG_ABRIR_SALA, MyAppViewState, type MyAppViewProps } from './my-app-view-state';
+import { MENSAGEM_ABRIR_SALA, MyAppViewState, type MyAppViewProps } from './my-app-view-state';
 
 const standIn = withStandIn();
 
@@ -40,7 +40,7 @@ describe('MyAppViewState: the room and the protocol', () => {
     await ate(() => state.dialogs.length === 1, 'the dialog');
     const alerta = state.top()!;
     expect(alerta.kind).toBe('kit/alert');
-    expect((alerta.props as unknown as AlertDialogProps).message).toBe(MSG_ABRIR_SALA);
+    expect((alerta.props as unknown as AlertDialogProps).message).toBe(MENSAGEM_ABRIR_SALA);
     expect(enderecosAbertosNoNavegador()).toEqual([]);
 
     // The press is the member's: the browser lets this one through.

@@ -4,7 +4,7 @@ import { abrirNavegadorSistema } from '@/platform/navegador';
 import { AvaliacaoView, type AvaliacaoProps } from '@/view/avaliacao-view';
 import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 
-export const MSG_ABRIR_SALA = 'Toque em OK para abrir a sala da teleconsulta em uma nova aba.';
+export const MENSAGEM_ABRIR_SALA = 'Toque em OK para abrir a sala da teleconsulta em uma nova aba.';
 
 /** Given whole by both openers (the questionnaire and the request history), each value as they have it. */
 export interface MyAppViewProps extends AvaliacaoProps {
@@ -42,7 +42,7 @@ export class MyAppViewState extends AvaliacaoView<MyAppViewProps> {
     }
     if (aberto || !this.state.mounted) return;
     // A browser holds back a tab opened long after the member's press; their press on OK opens it.
-    this.dialogUtils.alertDialog(MSG_ABRIR_SALA, () => {
+    this.dialogUtils.alertDialog(MENSAGEM_ABRIR_SALA, () => {
       void abrirNavegadorSistema(url!).catch(() => undefined);
       this.dialogUtils.dismiss();
     });

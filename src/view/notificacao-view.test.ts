@@ -4,7 +4,8 @@ import { setNotificacoes } from '../../stand-in/routes/notificacao';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { openPreferences, resetPreferences } from '@/platform/preferences';
+import { openPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
 import { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
 import { UserHome } from '@/view/view-model/user-home';
 

@@ -25,7 +25,7 @@ export class OrientacaoQuestionarioView extends IView<OrientacaoQuestionarioProp
   initView(): void {
     if (this.iniciada) return;
     // Opened by name, without a member or a session, there is nothing to answer for.
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     const user = this.state.props!.user!;
     this.proximaTela = (user.dependentes?.length ?? 0) > 0 ? 'SelecionarPaciente' : 'Questionario';
     this.iniciada = true;

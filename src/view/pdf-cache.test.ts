@@ -6,9 +6,9 @@ import { PrescricaoService } from '@/api/prescricao/prescricao-service';
 
 import {
   abrirPdf,
-  ERRO_ENDERECO_PDF,
-  ERRO_NAO_PDF,
-  ERRO_REDE_PDF,
+  MENSAGEM_ERRO_ENDERECO_PDF,
+  MENSAGEM_ERRO_NAO_PDF,
+  MENSAGEM_ERRO_REDE_PDF,
   erroStatusPdf,
   LIMITE_CACHE_PDF,
   limiteBytesCachePdf,
@@ -43,8 +43,8 @@ describe("the browser viewer's document cache", () => {
 
   it.each<[string, () => void, string]>([
     ['an error status', () => standIn().fault('documentoPrescricao', { status: 404, times: 1 }), erroStatusPdf(404)],
-    ['an answer that is not a PDF', () => standIn().fault('documentoPrescricao', { body: '<html>erro</html>', contentType: 'text/html', times: 1 }), ERRO_NAO_PDF],
-    ['a broken connection', () => standIn().fault('documentoPrescricao', { drop: true, times: 1 }), ERRO_REDE_PDF],
+    ['an answer that is not a PDF', () => standIn().fault('documentoPrescricao', { body: '<html>erro</html>', contentType: 'text/html', times: 1 }), MENSAGEM_ERRO_NAO_PDF],
+    ['a broken connection', () => standIn().fault('documentoPrescricao', { drop: true, times: 1 }), MENSAGEM_ERRO_REDE_PDF],
   ])('%s fails with its text, and is not kept: the next opening downloads again', async (_caso, falhar, mensagem) => {
     const endereco = await enderecoDe('2002');
     falhar();
@@ -56,7 +56,7 @@ describe("the browser viewer's document cache", () => {
 
   it.each(['http://docs.example.com/1.pdf', 'file:///etc/passwd', '', undefined])('refuses %s without a request', async (endereco) => {
     const erro = await abrirPdf(endereco).catch((e: unknown) => e);
-    expect(mensagemDoErro(erro)).toBe(ERRO_ENDERECO_PDF);
+    expect(mensagemDoErro(erro)).toBe(MENSAGEM_ERRO_ENDERECO_PDF);
     expect(standIn().requests()).toHaveLength(0);
   });
 });
@@ -68,7 +68,7 @@ describe("the browser viewer's download keeps the wire's rules", () => {
     const endereco = enderecoDocumento(standIn(), 1001);
     const reply = { status, headers: { Location: enderecoDocumento(elsewhere(), 1001) }, raw: '' };
     await withAnswer(standIn(), 'documentoPrescricao', reply, async () => {
-      await expect(falha(endereco)).resolves.toBe(ERRO_REDE_PDF);
+      await expect(falha(endereco)).resolves.toBe(MENSAGEM_ERRO_REDE_PDF);
     });
     expect(elsewhere().requests()).toEqual([]);
     await expect(abrirPdf(endereco)).resolves.toMatch(/^blob:/);
@@ -84,7 +84,7 @@ describe("the browser viewer's download keeps the wire's rules", () => {
     ])('one byte over fails the load, %s; one at the limit opens', async (_caso, inPieces) => {
       const endereco = enderecoDocumento(standIn(), 1001);
       await withAnswer(standIn(), 'documentoPrescricao', { raw: pdfDeTamanho(LIMITE + 1), contentType: 'application/pdf', inPieces }, async () => {
-        await expect(falha(endereco)).resolves.toBe(ERRO_REDE_PDF);
+        await expect(falha(endereco)).resolves.toBe(MENSAGEM_ERRO_REDE_PDF);
       });
       await withAnswer(standIn(), 'documentoPrescricao', { raw: pdfDeTamanho(LIMITE), contentType: 'application/pdf', inPieces }, async () => {
         const objeto = await abrirPdf(endereco);
@@ -127,7 +127,7 @@ describe("the browser viewer's download keeps the wire's rules", () => {
     settings.callTimeoutMs = 200;
     try {
       standIn().fault('documentoPrescricao', { hang: true, times: 1 });
-      await expect(falha(enderecoDocumento(standIn(), 1001))).resolves.toBe(ERRO_REDE_PDF);
+      await expect(falha(enderecoDocumento(standIn(), 1001))).resolves.toBe(MENSAGEM_ERRO_REDE_PDF);
     } finally {
       settings.callTimeoutMs = saved;
     }

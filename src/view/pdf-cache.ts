@@ -17,9 +17,9 @@ export function limiteBytesCachePdf(): number {
   return 2 * settings.maxAnswerBytes;
 }
 
-export const ERRO_ENDERECO_PDF = 'Endereço do documento inválido.';
-export const ERRO_REDE_PDF = 'Não foi possível carregar o documento.';
-export const ERRO_NAO_PDF = 'O arquivo recebido não é um PDF.';
+export const MENSAGEM_ERRO_ENDERECO_PDF = 'Endereço do documento inválido.';
+export const MENSAGEM_ERRO_REDE_PDF = 'Não foi possível carregar o documento.';
+export const MENSAGEM_ERRO_NAO_PDF = 'O arquivo recebido não é um PDF.';
 
 export function erroStatusPdf(status: number): string {
   return `Não foi possível carregar o documento (HTTP ${status}).`;
@@ -32,16 +32,16 @@ function ehPdf(bytes: Uint8Array): boolean {
 
 /** The bytes of the PDF document at `endereco`; a failure carries the text the viewer shows. */
 export async function baixarPdf(endereco: string | undefined): Promise<Uint8Array<ArrayBuffer>> {
-  if (!endereco || !enderecoRemotoPermitido(endereco)) throw new Error(ERRO_ENDERECO_PDF);
+  if (!endereco || !enderecoRemotoPermitido(endereco)) throw new Error(MENSAGEM_ERRO_ENDERECO_PDF);
   let resposta: HttpResponse;
   try {
     resposta = await download(endereco);
   } catch {
     // A dropped connection, a redirect, an answer too large or too late.
-    throw new Error(ERRO_REDE_PDF);
+    throw new Error(MENSAGEM_ERRO_REDE_PDF);
   }
   if (resposta.status < 200 || resposta.status > 299) throw new Error(erroStatusPdf(resposta.status));
-  if (!ehPdf(resposta.bytes)) throw new Error(ERRO_NAO_PDF);
+  if (!ehPdf(resposta.bytes)) throw new Error(MENSAGEM_ERRO_NAO_PDF);
   return resposta.bytes;
 }
 
@@ -74,7 +74,7 @@ function esquecerMaisAntigos(manter: Entrada): void {
 
 /** The object URL of the document at `endereco`, downloaded on its first opening only. */
 export function abrirPdf(endereco: string | undefined): Promise<string> {
-  if (!endereco || !enderecoRemotoPermitido(endereco)) return Promise.reject(new Error(ERRO_ENDERECO_PDF));
+  if (!endereco || !enderecoRemotoPermitido(endereco)) return Promise.reject(new Error(MENSAGEM_ERRO_ENDERECO_PDF));
   const permitido = endereco;
   const guardada = cache.get(permitido);
   if (guardada) {
@@ -112,5 +112,5 @@ export function limparCachePdf(): void {
 
 /** The text a failed load shows. */
 export function mensagemDoErro(erro: unknown): string {
-  return erro instanceof Error && erro.message ? erro.message : ERRO_REDE_PDF;
+  return erro instanceof Error && erro.message ? erro.message : MENSAGEM_ERRO_REDE_PDF;
 }

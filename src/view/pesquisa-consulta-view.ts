@@ -102,7 +102,7 @@ export class PesquisaConsultaView extends IView<PesquisaConsultaProps | undefine
 
   async initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     try {
       this.tabela = await this.carregarTabela();
     } catch {

@@ -5,8 +5,8 @@ import { assetComRsPorExtenso } from '../../test/estados-cidades';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { setDevicePlatform } from '@/platform/device';
-import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
+import { setDevicePlatform } from '@/platform/testing/device';
+import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
 import { montarTabela } from '@/view/estados-cidades';
 import { filtrarSugestoes } from '@/view/sugestoes';
 import { UserHome } from '@/view/view-model/user-home';

@@ -4,24 +4,25 @@ import { areaTeleconsulta } from '../../stand-in/routes/teleconsulta';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
+import type { DevicePlatform } from '@/platform/device';
+import { setDevicePlatform } from '@/platform/testing/device';
 import { QuestionarioView, type QuestionarioProps } from '@/view/questionario-view';
 import {
-  MSG_ALTURA,
-  MSG_ALTURA_VAZIA,
-  MSG_ASMA,
-  MSG_CARDIACO,
-  MSG_DIABETICO,
-  MSG_ERRO_ENVIO,
-  MSG_ERRO_SALA,
-  MSG_FAIXA_ETARIA,
-  MSG_FUMANTE,
-  MSG_MEDICAMENTO,
-  MSG_NOME_MEDICAMENTO,
-  MSG_PESO_VAZIO,
-  MSG_PESO_VIRGULA,
-  MSG_PRESSAO,
-  MSG_SINTOMA,
+  MENSAGEM_ALTURA,
+  MENSAGEM_ALTURA_VAZIA,
+  MENSAGEM_ASMA,
+  MENSAGEM_CARDIACO,
+  MENSAGEM_DIABETICO,
+  MENSAGEM_ERRO_ENVIO,
+  MENSAGEM_ERRO_SALA,
+  MENSAGEM_FAIXA_ETARIA,
+  MENSAGEM_FUMANTE,
+  MENSAGEM_MEDICAMENTO,
+  MENSAGEM_NOME_MEDICAMENTO,
+  MENSAGEM_PESO_VAZIO,
+  MENSAGEM_PESO_VIRGULA,
+  MENSAGEM_PRESSAO,
+  MENSAGEM_SINTOMA,
   TELA_ERRO_ENVIO,
   TELA_ERRO_SALA,
   TELA_ERRO_TOPMED,
@@ -120,21 +121,21 @@ describe('QuestionarioView: the checks of each step', () => {
   it.each<[string, (v: QuestionarioView) => void, string | undefined]>([
     ['all answered', () => {}, undefined],
     ['a height of one decimal', (v) => v.digitarAltura('17'), undefined],
-    ['no age range', (v) => (v.idadeSelecionada = undefined), MSG_FAIXA_ETARIA],
-    ['an empty weight', (v) => v.digitarPeso(''), MSG_PESO_VAZIO],
-    ['a weight with a comma', (v) => v.digitarPeso('82,5'), MSG_PESO_VIRGULA],
-    ['a weight that is no number', (v) => v.digitarPeso('82kg'), MSG_PESO_VIRGULA],
-    ['a weight of zero', (v) => v.digitarPeso('0'), MSG_PESO_VIRGULA],
-    ['a negative weight', (v) => v.digitarPeso('-3'), MSG_PESO_VIRGULA],
-    ['an empty height', (v) => v.digitarAltura(''), MSG_ALTURA_VAZIA],
-    ['a height of one digit', (v) => v.digitarAltura('1'), MSG_ALTURA],
-    ['a height of three decimals', (v) => (v.controlleraltura.text = '1,785'), MSG_ALTURA],
-    ['a height of two whole digits', (v) => (v.controlleraltura.text = '10,5'), MSG_ALTURA],
-    ['a height of three parts', (v) => (v.controlleraltura.text = '1,7,8'), MSG_ALTURA],
-    ['a height with a letter', (v) => (v.controlleraltura.text = '1,a8'), MSG_ALTURA],
-    ['smoker unanswered', (v) => (v.fumante = ''), MSG_FUMANTE],
-    ['blood pressure unanswered', (v) => (v.pressaoalta = ''), MSG_PRESSAO],
-    ['two failures: only the first is shown', (v) => (v.digitarPeso(''), (v.fumante = '')), MSG_PESO_VAZIO],
+    ['no age range', (v) => (v.idadeSelecionada = undefined), MENSAGEM_FAIXA_ETARIA],
+    ['an empty weight', (v) => v.digitarPeso(''), MENSAGEM_PESO_VAZIO],
+    ['a weight with a comma', (v) => v.digitarPeso('82,5'), MENSAGEM_PESO_VIRGULA],
+    ['a weight that is no number', (v) => v.digitarPeso('82kg'), MENSAGEM_PESO_VIRGULA],
+    ['a weight of zero', (v) => v.digitarPeso('0'), MENSAGEM_PESO_VIRGULA],
+    ['a negative weight', (v) => v.digitarPeso('-3'), MENSAGEM_PESO_VIRGULA],
+    ['an empty height', (v) => v.digitarAltura(''), MENSAGEM_ALTURA_VAZIA],
+    ['a height of one digit', (v) => v.digitarAltura('1'), MENSAGEM_ALTURA],
+    ['a height of three decimals', (v) => (v.controlleraltura.text = '1,785'), MENSAGEM_ALTURA],
+    ['a height of two whole digits', (v) => (v.controlleraltura.text = '10,5'), MENSAGEM_ALTURA],
+    ['a height of three parts', (v) => (v.controlleraltura.text = '1,7,8'), MENSAGEM_ALTURA],
+    ['a height with a letter', (v) => (v.controlleraltura.text = '1,a8'), MENSAGEM_ALTURA],
+    ['smoker unanswered', (v) => (v.fumante = ''), MENSAGEM_FUMANTE],
+    ['blood pressure unanswered', (v) => (v.pressaoalta = ''), MENSAGEM_PRESSAO],
+    ['two failures: only the first is shown', (v) => (v.digitarPeso(''), (v.fumante = '')), MENSAGEM_PESO_VAZIO],
   ])('step 1, %s', async (_caso, quebrar, mensagem) => {
     const { view, alertas } = await abrir();
     preencherEtapa1(view);
@@ -146,9 +147,9 @@ describe('QuestionarioView: the checks of each step', () => {
 
   it.each<[string, (v: QuestionarioView) => void, string | undefined]>([
     ['all required answered, pregnancy and breastfeeding left out', () => {}, undefined],
-    ['heart unanswered', (v) => (v.problemaCardiaco = ''), MSG_CARDIACO],
-    ['diabetes unanswered', (v) => (v.diabetico = ''), MSG_DIABETICO],
-    ['asthma unanswered', (v) => (v.asmaOuBronquite = ''), MSG_ASMA],
+    ['heart unanswered', (v) => (v.problemaCardiaco = ''), MENSAGEM_CARDIACO],
+    ['diabetes unanswered', (v) => (v.diabetico = ''), MENSAGEM_DIABETICO],
+    ['asthma unanswered', (v) => (v.asmaOuBronquite = ''), MENSAGEM_ASMA],
   ])('step 2, %s', async (_caso, quebrar, mensagem) => {
     const { view, alertas } = await abrir();
     preencherEtapa1(view);
@@ -164,9 +165,9 @@ describe('QuestionarioView: the checks of each step', () => {
     ['all answered', () => {}, undefined],
     ['"Não" to medicines with no name', (v) => (v.responder('tomandoMedicamento', false), (v.controllerMedicamento.text = '')), undefined],
     ['only other symptoms written', (v) => (v.listaDeSintomas.forEach((s) => v.marcarSintoma(s, false)), (v.controllerOutrosSintomas.text = 'dor')), undefined],
-    ['medicines unanswered', (v) => (v.tomandoMedicamento = ''), MSG_MEDICAMENTO],
-    ['"Sim" with a name of blanks', (v) => (v.controllerMedicamento.text = '   '), MSG_NOME_MEDICAMENTO],
-    ['no symptom ticked and blank other symptoms', (v) => (v.listaDeSintomas.forEach((s) => v.marcarSintoma(s, false)), (v.controllerOutrosSintomas.text = '  ')), MSG_SINTOMA],
+    ['medicines unanswered', (v) => (v.tomandoMedicamento = ''), MENSAGEM_MEDICAMENTO],
+    ['"Sim" with a name of blanks', (v) => (v.controllerMedicamento.text = '   '), MENSAGEM_NOME_MEDICAMENTO],
+    ['no symptom ticked and blank other symptoms', (v) => (v.listaDeSintomas.forEach((s) => v.marcarSintoma(s, false)), (v.controllerOutrosSintomas.text = '  ')), MENSAGEM_SINTOMA],
   ])('step 3, %s', async (_caso, quebrar, mensagem) => {
     const { view, alertas } = await abrir({}, 'other');
     preencherEtapa1(view);
@@ -416,7 +417,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     a.view.continuar();
     expect(a.view.etapaAtual).toBe('Etapa 2');
     const chamada = await esperarFalha(a, TELA_ERRO_TOPMED);
-    expect(chamada[0]).toBe(MSG_ERRO_ENVIO);
+    expect(chamada[0]).toBe(MENSAGEM_ERRO_ENVIO);
     okLevaParaHome(a, chamada);
   });
 
@@ -449,7 +450,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     depois(a.view);
     a.view.continuar();
     const chamada = await esperarFalha(a, TELA_ERRO_ENVIO);
-    expect(chamada[0]).toBe(MSG_ERRO_ENVIO);
+    expect(chamada[0]).toBe(MENSAGEM_ERRO_ENVIO);
     expect(requisicoes('enviarQuestionario')).toHaveLength(fault ? 1 : 0);
     expect(requisicoes('telconsulta')).toHaveLength(0);
     okLevaParaHome(a, chamada);
@@ -466,7 +467,7 @@ describe('QuestionarioView: registration, answers and room', () => {
     const a = await abrir({ ...PACIENTE }, 'android');
     responderTudo(a.view);
     const chamada = await esperarFalha(a, TELA_ERRO_SALA);
-    expect(chamada[0]).toBe(MSG_ERRO_SALA);
+    expect(chamada[0]).toBe(MENSAGEM_ERRO_SALA);
     if (protocolo) await ate(() => requisicoes('protocoloFechado').length === 1);
     expect(requisicoes('protocoloFechado').map((r) => r.rawBody)).toEqual(
       protocolo ? [`{"pIdBeneficiario":${MEMBRO.id},"pCPF":"${MEMBRO.cpf}"}`] : [],

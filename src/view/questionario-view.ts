@@ -100,7 +100,7 @@ export class QuestionarioView extends IView<QuestionarioProps | undefined> imple
     this.dialogUtils = new DialogUtils(this.state);
     this.scrollController = new ScrollController();
     // Opened by name, without a member or a session, there is nothing to answer for.
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     this.teleconsultaService = AppInjector.getDependency(ITeleconsultaService);
     void this.listarSintomas();
     this.faixasEtarias = [...FAIXAS_ETARIAS];

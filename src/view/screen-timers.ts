@@ -15,19 +15,25 @@ export class ScreenTimers {
     return this.cleared || !this.alive();
   }
 
-  /** Runs `fn` after `ms`, unless the screen has gone by then. */
-  after(ms: number, fn: () => unknown): void {
-    if (this.ended) return;
+  /** Runs `fn` after `ms`, unless the screen has gone by then; gives the cancel. */
+  after(ms: number, fn: () => unknown): () => void {
+    if (this.ended) return () => undefined;
     const id = setTimeout(() => {
       this.pending.delete(id);
       if (!this.ended) void fn();
     }, ms);
     this.pending.add(id);
+    return () => {
+      clearTimeout(id);
+      this.pending.delete(id);
+    };
   }
 
   /** Settles after `ms`; once the screen has gone it never settles, so the rest of the step is not run. */
   wait(ms: number): Promise<void> {
-    return new Promise<void>((resolve) => this.after(ms, resolve));
+    return new Promise<void>((resolve) => {
+      this.after(ms, resolve);
+    });
   }
 
   /** Called when the screen leaves the stack. */

@@ -1,8 +1,8 @@
 import { FakeScreen } from '../../test/fake-screen';
 
-import { setDevicePlatform } from '@/platform/device';
-import { pedidosDePermissoesArquivos, zerarPedidosDePermissoesArquivos } from '@/platform/permissoes-arquivos';
-import { arquivosSalvos, falharGravacoes, zerarArquivosSalvos } from '@/platform/salvar-arquivo';
+import { setDevicePlatform } from '@/platform/testing/device';
+import { pedidosDePermissoesArquivos, zerarPedidosDePermissoesArquivos } from '@/platform/testing/permissoes-arquivos';
+import { arquivosSalvos, falharGravacoes, zerarArquivosSalvos } from '@/platform/testing/salvar-arquivo';
 import { DialogUtils } from '@/view/dialog-utils';
 import { codificarBase64 } from '@/view/dialog-upload-foto-view';
 import { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';

@@ -36,7 +36,7 @@ export class SelecionarPacienteView extends IView<SelecionarPacienteProps | unde
   }
 
   initView(): void {
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     this.listarPacientes();
   }
 

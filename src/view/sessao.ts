@@ -1,4 +1,4 @@
-import type { NavigationPort } from '@/view/navigation/navigation-port';
+import type { IView } from '@/view/i-view';
 import type { UserHome } from '@/view/view-model/user-home';
 
 /** The arguments a member screen is opened with; the route table gives none. */
@@ -18,15 +18,15 @@ export interface Sessao {
  * builds its screens empty): it goes back to the splash, with the stack cleared. Gives true
  * when `props` has both; an opener checks so before it hands a screen its `Sessao`.
  */
-export function exigirSessao<P extends ArgumentosDoMembro>(props: P | undefined, navigation: NavigationPort): props is P & Sessao {
-  return exigir(Boolean(props?.user && props.token), navigation);
+export function exigirSessao<P extends ArgumentosDoMembro>(props: P | undefined, tela: Pick<IView<unknown>, 'state' | 'timers'>): props is P & Sessao {
+  return exigir(Boolean(props?.user && props.token), tela);
 }
 
 /** The same for a screen whose own arguments say whether it can work (`temTudo`). */
-export function exigir(temTudo: boolean, navigation: NavigationPort): boolean {
+export function exigir(temTudo: boolean, tela: Pick<IView<unknown>, 'state' | 'timers'>): boolean {
   if (temTudo) return true;
   // A screen that opens the app (the stack's first route) starts before the navigation is ready.
-  setTimeout(() => navigation.reset('SplashScreen', undefined, 'fade'), 0);
+  tela.timers.after(0, () => tela.state.navigation.reset('SplashScreen', undefined, 'fade'));
   return false;
 }
 

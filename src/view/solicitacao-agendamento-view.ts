@@ -133,7 +133,7 @@ export class SolicitacaoAgendamentoView extends IView<SolicitacaoAgendamentoProp
     this.teleconsultaService = AppInjector.getDependency(ITeleconsultaService);
     this.canalContatoService = AppInjector.getDependency(ICanalContatoService);
     // Opened without the member and the session (the route table's empty entry) it cannot send.
-    if (!exigirSessao(this.props, this.state.navigation)) return;
+    if (!exigirSessao(this.props, this)) return;
 
     const { fluxo, redeCredenciada, nomeEspecialidadeOuExameSelecionada, idEspecialidade } = this.props;
     if (fluxo !== undefined && redeCredenciada) this.tipoAgendamento = fluxo;

@@ -1,6 +1,5 @@
 /** At most this many suggestions are offered under a text field. */
 export const MAX_SUGESTOES = 5;
-export const MAXIMO_SUGESTOES = MAX_SUGESTOES;
 
 /** Plain comparison of UTF-16 code units, with no locale collation. */
 export function compararCodigos(a: string, b: string): number {

@@ -18,7 +18,7 @@ export interface TeleConsultaProps {
   idAgendamentoVideo?: number;
 }
 
-export const ESPERA_PROTOCOLO_MS = 10_000;
+export const ATRASO_PROTOCOLO_MS = 10_000;
 
 /**
  * The Android call: the room's page under the bar "TELEMEDICINA". Ten seconds after the page
@@ -29,7 +29,7 @@ export class TeleConsultaView extends IView<TeleConsultaProps> {
   loadFake = false;
   teleconsultaService?: ITeleconsultaService;
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelarEspera: (() => void) | undefined;
   private carregou = false;
   private falhou = false;
 
@@ -38,8 +38,8 @@ export class TeleConsultaView extends IView<TeleConsultaProps> {
   }
 
   disposeView(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelarEspera?.();
+    this.cancelarEspera = undefined;
   }
 
   /** The room's address when this build may open it; otherwise no page is shown. */
@@ -62,14 +62,13 @@ export class TeleConsultaView extends IView<TeleConsultaProps> {
   paginaCarregada(): void {
     if (this.carregou || this.falhou) return;
     this.carregou = true;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      if (!this.state.mounted) return;
+    this.cancelarEspera = this.timers.after(ATRASO_PROTOCOLO_MS, () => {
+      this.cancelarEspera = undefined;
       this.state.setState(() => {
         this.loadFake = true;
       });
       void this.criarProt();
-    }, ESPERA_PROTOCOLO_MS);
+    });
   }
 
   /**

@@ -4,7 +4,7 @@ import { enderecoDocumento, REDIRECTS, withElsewhere } from '../../../test/downl
 import { withNodeFetch } from '../../../test/real-fetch';
 import { withAnswer, withStandIn } from '../../../test/stand-in';
 
-import { resetCacheFiles, storedCacheFile } from '@/platform/arquivos-cache';
+import { resetCacheFiles, storedCacheFile } from '@/platform/testing/arquivos-cache';
 
 import { FotoDoutor } from './foto-doutor';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBack } from '../../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../../test/render';
 
-import { pedidosDeArmazenamento, limparEscolhas, proximaEscolha } from '@/platform/document-picker';
+import { pedidosDeArmazenamento, limparEscolhas, proximaEscolha } from '@/platform/testing/document-picker';
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { abrirDialogUploadArquivo } from '@/view/dialog-upload-arquivo-view';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';

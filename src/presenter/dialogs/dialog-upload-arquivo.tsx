@@ -12,6 +12,7 @@ import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 export function DialogUploadArquivo({ close, navigation }: DialogProps<GuiaViewModel[]>) {
   const [view] = useState(() => new DialogUploadArquivoView(close, navigation));
   useEffect(() => view.permission(), [view]);
+  useEffect(() => () => view.timers.clear(), [view]);
   return (
     <View style={styles.panel} testID="dialog-upload-arquivo">
       <View style={styles.topo}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { DialogActions, RaisedButton } from '@/presenter/components/dialog-panel';
 import { MainStyle } from '@/presenter/style/main-style';
@@ -10,6 +10,7 @@ import { SharedDialogBox } from './shared-dialog-box';
 /** The deactivation confirmation: "NÃO" closes it, "SIM" inactivates the dependant. */
 export function ExclusaoDep({ close, navigation, ...props }: ExclusaoDepProps & DialogProps) {
   const [view] = useState(() => new ExclusaoDepView(navigation, props));
+  useEffect(() => () => view.timers.clear(), [view]);
   return (
     <SharedDialogBox icon="warning" iconColor={MainStyle.primaryColor} text={'Tem certeza que\ndeseja inativar\nesse dependente?'} testID="exclusao-dep">
       <DialogActions spread>

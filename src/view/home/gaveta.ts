@@ -35,7 +35,7 @@ export class GavetaHome {
 
   meusDependetes(): void {
     const sessao = this.sessao();
-    if (exigirSessao(sessao, this.tela.state.navigation)) void this.tela.navigateFade('Dependentes', sessao);
+    if (exigirSessao(sessao, this.tela)) void this.tela.navigateFade('Dependentes', sessao);
   }
 
   carteirinhaDrawer(): void {
@@ -48,7 +48,7 @@ export class GavetaHome {
 
   faleConosco(): void {
     const sessao = this.sessao();
-    if (exigirSessao(sessao, this.tela.state.navigation)) void this.tela.navigateFade('FaleConosco', sessao);
+    if (exigirSessao(sessao, this.tela)) void this.tela.navigateFade('FaleConosco', sessao);
   }
 
   /** The member and the session the drawer's screens need; Home built without a token has none to give. */

@@ -5,7 +5,7 @@ import { newDialogId } from '@/view/dialog-utils';
 
 import { withStandIn } from '../../../test/stand-in';
 
-import { EsqueciSenhaView, MSG_EMAIL_ENVIADO, type EsqueciSenhaProps } from './esqueci-senha-view';
+import { EsqueciSenhaView, MENSAGEM_EMAIL_ENVIADO, type EsqueciSenhaProps } from './esqueci-senha-view';
 import { aplicarMascaraCelular, removerSimbolos, validarCelular } from './textos';
 
 const standIn = withStandIn();
@@ -43,7 +43,7 @@ describe('forgotten password', () => {
     await send(dialog, MARIANA.cpf, '11987654321');
     expect(dialog.view.controladorCelular.text).toBe(MARIANA.celular);
     expect(dialog.screen.shown.map((d) => d.kind)).toEqual(['kit/circular-progress', 'kit/alert']);
-    expect(dialog.screen.dialogs).toEqual([expect.objectContaining({ kind: 'kit/alert', props: expect.objectContaining({ message: MSG_EMAIL_ENVIADO }) })]);
+    expect(dialog.screen.dialogs).toEqual([expect.objectContaining({ kind: 'kit/alert', props: expect.objectContaining({ message: MENSAGEM_EMAIL_ENVIADO }) })]);
     expect(JSON.parse(standIn().lastRequest('esqueciSenha')!.rawBody)).toEqual({ pCPF: MARIANA.cpf, pCelular: MARIANA.celular });
 
     (dialog.screen.top()!.props.onOk as () => void)();
@@ -85,7 +85,7 @@ describe('forgotten password', () => {
     expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual(['kit/alert']);
     (dialog.screen.top()!.props.onOk as () => void)();
     await dialog.view.submit();
-    expect(dialog.screen.top()!.props.message).toBe(MSG_EMAIL_ENVIADO);
+    expect(dialog.screen.top()!.props.message).toBe(MENSAGEM_EMAIL_ENVIADO);
   });
 
   it('the CPF is cleaned as the login cleans its field; the mobile goes as typed, mask included', async () => {

@@ -5,12 +5,12 @@ import { hideKeyboard } from '@/platform/keyboard';
 import { DialogUtils } from '@/view/dialog-utils';
 import { FormKey, TextController, type Validator } from '@/view/formulario';
 import { IView } from '@/view/i-view';
-import { MSG_ERRO } from '@/view/login-view';
+import { MENSAGEM_ERRO } from '@/view/login-view';
 
 import { aplicarMascaraCelular, removerSimbolos, validarCelular, validarObrigatorio } from './textos';
 
 export const EMAIL_ENVIADO = 'Email Enviado';
-export const MSG_EMAIL_ENVIADO =
+export const MENSAGEM_EMAIL_ENVIADO =
   'Um email foi enviado para o endereço cadastrado neste CPF contendo as instruções para recuperar sua senha ou trocar.';
 
 export function mensagemSemEmail(): string {
@@ -85,12 +85,12 @@ export class EsqueciSenhaView extends IView<EsqueciSenhaProps> {
       resposta = await this.servicoSenha.esqueciSenha(this.controladorCpf.text, this.controladorCelular.text);
     } catch {
       this.dialogUtils.dismiss(spinner);
-      this.alerta(MSG_ERRO);
+      this.alerta(MENSAGEM_ERRO);
       return;
     }
     this.dialogUtils.dismiss(spinner);
     if (resposta === EMAIL_ENVIADO) {
-      this.alerta(MSG_EMAIL_ENVIADO, () => this.state.props.close());
+      this.alerta(MENSAGEM_EMAIL_ENVIADO, () => this.state.props.close());
     } else {
       this.alerta(mensagemSemEmail());
     }

@@ -56,10 +56,9 @@ export interface NavigationPort {
   isDialogOnTop(): boolean;
   /**
    * Closes the dialog opened with `options.id` wherever it stands in the stack; a dialog that
-   * is not open (any more) is left alone. Optional so that older test doubles still fit:
-   * without it, callers fall back to `dismissDialog`.
+   * is not open (any more) is left alone.
    */
-  closeDialog?(id: string, result?: unknown): void;
+  closeDialog(id: string, result?: unknown): void;
   /** Whether the dialog opened with `options.id` is still on the stack. */
-  isDialogOpen?(id: string): boolean;
+  isDialogOpen(id: string): boolean;
 }

@@ -1,8 +1,9 @@
 import { FakeScreen } from '../../../test/fake-screen';
-import { setDevicePlatform, type DevicePlatform } from '@/platform/device';
-import { openedLinks, resetLinks } from '@/platform/links';
-import { pedidosDeCameraEMicrofone, zerarPedidosDeCameraEMicrofone } from '@/platform/permissions';
-import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/whatsapp';
+import type { DevicePlatform } from '@/platform/device';
+import { setDevicePlatform } from '@/platform/testing/device';
+import { openedLinks, resetLinks } from '@/platform/testing/links';
+import { pedidosDeCameraEMicrofone, zerarPedidosDeCameraEMicrofone } from '@/platform/testing/permissions';
+import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { withStandIn } from '../../../test/stand-in';

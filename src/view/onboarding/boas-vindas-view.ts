@@ -14,7 +14,7 @@ export function saudacao(nome: string | undefined): string {
 /** The welcome carousel of a first login; "PULAR" goes on to the ready screen. */
 export class BemVindoView extends IView<ArgumentosDoMembro | undefined> {
   initView(): void {
-    exigirSessao(this.state.props, this.state.navigation);
+    exigirSessao(this.state.props, this);
   }
 
   nextPageUp(): void {
@@ -25,7 +25,7 @@ export class BemVindoView extends IView<ArgumentosDoMembro | undefined> {
 /** The ready screen: the medical orientation (telemedicine plans) or the home screen. */
 export class ProntoUsuarioView extends IView<ArgumentosDoMembro | undefined> {
   async initView(): Promise<void> {
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     // The answer is not used here; Home asks again.
     await pedirCameraEMicrofone().catch(() => undefined);
   }
@@ -58,7 +58,7 @@ export class PreferenciaAtendimentoView extends IView<ArgumentosDoMembro | undef
     this.whatsapp = settings.whatsappNumber;
     this.telefone = settings.phoneNumber;
     this.state.setState(() => (this.telefoneExibido = telefoneExibido(settings.phoneNumber)));
-    exigirSessao(this.state.props, this.state.navigation);
+    exigirSessao(this.state.props, this);
   }
 
   nextPage(): void {

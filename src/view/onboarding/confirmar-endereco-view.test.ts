@@ -2,8 +2,9 @@ import { FakeScreen } from '../../../test/fake-screen';
 import { AppInjector } from '@/api/injector/app-injector';
 import { IUserService } from '@/api/user/i-user-service';
 import { UserService } from '@/api/user/user-service';
-import { definirLocalizacao, pedidosDeLocalizacao, resetLocalizacao } from '@/platform/location';
-import { openPreferences, resetPreferences } from '@/platform/preferences';
+import { definirLocalizacao, pedidosDeLocalizacao, resetLocalizacao } from '@/platform/testing/location';
+import { openPreferences } from '@/platform/preferences';
+import { resetPreferences } from '@/platform/testing/preferences';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { ate, relogioFalso } from '../../../test/espera';
@@ -11,10 +12,10 @@ import { withStandIn } from '../../../test/stand-in';
 
 import {
   ConfirmarEnderecoView,
-  ESPERA_PROXIMA_TELA_MS,
-  MSG_ALTERADO,
-  MSG_ERRO_ALTERACAO,
-  MSG_SEM_LOCALIZACAO,
+  ATRASO_PROXIMA_TELA_MS,
+  MENSAGEM_ALTERADO,
+  MENSAGEM_ERRO_ALTERACAO,
+  MENSAGEM_SEM_LOCALIZACAO,
 } from './confirmar-endereco-view';
 import { ConfirmarInformacoesView } from './confirmar-informacoes-view';
 import type { ArgumentosDoMembro } from '@/view/sessao';
@@ -124,12 +125,12 @@ describe('address screen', () => {
     const tela = await abrir();
     tela.view.digitarComplemento('Apto 99');
     const espera = await confirmar(tela);
-    expect(espera).toBeGreaterThanOrEqual(ESPERA_PROXIMA_TELA_MS);
-    expect(espera).toBeLessThanOrEqual(ESPERA_PROXIMA_TELA_MS + 20);
+    expect(espera).toBeGreaterThanOrEqual(ATRASO_PROXIMA_TELA_MS);
+    expect(espera).toBeLessThanOrEqual(ATRASO_PROXIMA_TELA_MS + 20);
     expect(standIn().lastRequest('atualizarDados')!.rawBody).toBe(JSON.stringify({ ...enderecoDeMariana, pComplemento: 'Apto 99' }));
     const busca = new URLSearchParams(standIn().lastRequest('buscarUser')!.rawQuery);
     expect(Object.fromEntries(busca)).toEqual({ cpf: MARIANA.cpf, token: tela.screen.props!.token, idCliente: '549' });
-    expect(tela.view.progressKey).toMatchObject({ progressBarValue: 1, message: MSG_ALTERADO, sucess: true });
+    expect(tela.view.progressKey).toMatchObject({ progressBarValue: 1, message: MENSAGEM_ALTERADO, sucess: true });
     expect(tela.screen.dialogs).toEqual([]);
     const [ida] = tela.screen.navigations;
     expect(ida).toMatchObject({ route: 'BemVindoPosEndereco', how: 'push', animation: 'fade' });
@@ -203,7 +204,7 @@ describe('address screen', () => {
     await tela.view.getUserLocation();
     expect(tela.view.userLocalizacaoAtual).toBe(false);
     expect([tela.view.rua, tela.view.cep]).toEqual(['Rua das Acácias', '04567-010']);
-    expect(tela.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: MSG_SEM_LOCALIZACAO } });
+    expect(tela.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: MENSAGEM_SEM_LOCALIZACAO } });
   });
 
   it('a located CEP that is not 8 checked digits never reaches ViaCEP; the known codes stay', async () => {
@@ -224,7 +225,7 @@ describe('address screen', () => {
     tela.view.digitarNumero('1');
     standIn().fault('atualizarDados', falha);
     await confirmar(tela);
-    expect(tela.view.progressKey).toMatchObject({ message: MSG_ERRO_ALTERACAO, sucess: false });
+    expect(tela.view.progressKey).toMatchObject({ message: MENSAGEM_ERRO_ALTERACAO, sucess: false });
     expect(standIn().requests('buscarUser')).toHaveLength(1);
     expect(tela.screen.navigations).toEqual([
       { route: 'BemVindoPosEndereco', params: { user: tela.screen.props!.user, token: tela.screen.props!.token }, how: 'push', animation: 'fade' },
@@ -236,7 +237,7 @@ describe('address screen', () => {
     tela.view.digitarNumero('1');
     standIn().fault('buscarUser', { reply: { json: { retornoToken: 0, dependentes: [] } } });
     await confirmar(tela);
-    expect(tela.view.progressKey.message).toBe(MSG_ALTERADO);
+    expect(tela.view.progressKey.message).toBe(MENSAGEM_ALTERADO);
     expect(tela.screen.navigations[0]!.params!.user).toBe(tela.screen.props!.user);
   });
 

@@ -12,12 +12,12 @@ import { exigirSessao, type ArgumentosDoMembro } from '@/view/sessao';
 import type { UserHome } from '@/view/view-model/user-home';
 import { preferenciasDoCliente } from '@/view/preferencias-cliente';
 
-export const MSG_ALTERANDO = 'Alterando dados';
-export const MSG_ALTERADO = 'Alterado com sucesso!';
-export const MSG_ERRO_ALTERACAO = 'Houve algum erro, tente novamente mais tarde.';
-export const MSG_SEM_LOCALIZACAO = 'Não foi possível obter sua localização.';
+export const MENSAGEM_ALTERANDO = 'Alterando dados';
+export const MENSAGEM_ALTERADO = 'Alterado com sucesso!';
+export const MENSAGEM_ERRO_ALTERACAO = 'Houve algum erro, tente novamente mais tarde.';
+export const MENSAGEM_SEM_LOCALIZACAO = 'Não foi possível obter sua localização.';
 /** From the last panel message to the next screen. */
-export const ESPERA_PROXIMA_TELA_MS = 1000;
+export const ATRASO_PROXIMA_TELA_MS = 1000;
 
 
 /** The home address from the record, optionally the located one, sent when it changed. */
@@ -52,7 +52,7 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
 
   async initView(): Promise<void> {
     this.dialogUtils = new DialogUtils(this.state);
-    if (!exigirSessao(this.state.props, this.state.navigation)) return;
+    if (!exigirSessao(this.state.props, this)) return;
     ({ preferencias: this.preferencias, idCliente: this.idCliente } = await preferenciasDoCliente());
     this.userService = AppInjector.getDependency(IUserService);
     const user = this.user!;
@@ -89,7 +89,7 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
     const endereco = posicao ? await localizacao.enderecoDe(posicao).catch(() => undefined) : undefined;
     if (!endereco) {
       this.state.setState(() => (this.userLocalizacaoAtual = false));
-      this.dialogUtils.alertDialog(MSG_SEM_LOCALIZACAO, () => this.dialogUtils.dismiss());
+      this.dialogUtils.alertDialog(MENSAGEM_SEM_LOCALIZACAO, () => this.dialogUtils.dismiss());
       return;
     }
     const digitos = digitosCep(endereco.cep ?? '');
@@ -147,7 +147,7 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
   }
 
   async salvarDados(): Promise<void> {
-    this.dialogUtils.showProgressDialog(MSG_ALTERANDO, 0.3, this.progressKey);
+    this.dialogUtils.showProgressDialog(MENSAGEM_ALTERANDO, 0.3, this.progressKey);
     // Codes of a lookup still under way must not be sent as the old ones.
     await this.consulta;
     // An empty code would overwrite the stored one: ask once more, else send the record's own.
@@ -172,18 +172,18 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
     }
     if (resposta !== undefined) {
       await this.atualizarDadosPerfilBack();
-      this.progressKey.refresh(1.0, MSG_ALTERADO);
+      this.progressKey.refresh(1.0, MENSAGEM_ALTERADO);
     } else {
-      this.progressKey.refresh(1.0, MSG_ERRO_ALTERACAO, { success: false });
+      this.progressKey.refresh(1.0, MENSAGEM_ERRO_ALTERACAO, { success: false });
     }
-    await this.timers.wait(ESPERA_PROXIMA_TELA_MS);
+    await this.timers.wait(ATRASO_PROXIMA_TELA_MS);
     this.dialogUtils.dismiss();
     this.irBemVindo();
   }
 
   /** The record as the back end now has it; only a record of a live session replaces the one held. */
   async atualizarDadosPerfilBack(): Promise<void> {
-    this.progressKey.refresh(0.7, MSG_ALTERANDO);
+    this.progressKey.refresh(0.7, MENSAGEM_ALTERANDO);
     try {
       const registro = await this.userService!.buscarUser(this.user?.cpf, this.state.props?.token, this.idCliente);
       if (registro?.retornoToken === 1) this.state.setState(() => (this.user = registro));

@@ -1,12 +1,13 @@
 import type { IAgendamentoService, SolicitacaoAgendamentoArgs } from '@/api/agendamentos/i-agendamento-service';
 import { ProgressDialogState, type DialogUtils } from '@/view/dialog-utils';
 import { formatarDataIso } from '@/view/formatos';
+import { agendarHomeNova } from '@/view/home-nova';
 import type { ViewState } from '@/view/i-view';
 import type { ScreenTimers } from '@/view/screen-timers';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 import type { SolicitacaoAgendamentoProps } from '@/view/solicitacao-agendamento-view';
 
-import { ESPERA_HOME_MS, ID_CANAL_OUTRO_TELEFONE, Mensagens, TELA_ERRO_ANEXO, TELA_ERRO_SOLICITACAO } from './mensagens';
+import { ID_CANAL_OUTRO_TELEFONE, Mensagens, TELA_ERRO_ANEXO, TELA_ERRO_SOLICITACAO } from './mensagens';
 
 type Props = SolicitacaoAgendamentoProps;
 
@@ -147,8 +148,6 @@ export class EnvioDoPedido {
 
   private finalizar(): void {
     this.pedido.dialogUtils.showAlertSucessAnim('Finalizado!', 'Solicitação enviada\n com sucesso!');
-    this.pedido.timers.after(ESPERA_HOME_MS, () => {
-      this.pedido.state.navigation.reset('Home', { token: this.pedido.props.token, cpf: this.pedido.props.user?.cpf }, 'default');
-    });
+    agendarHomeNova(this.pedido.state.navigation, this.pedido.props.token, this.pedido.props.user?.cpf, this.pedido.timers);
   }
 }

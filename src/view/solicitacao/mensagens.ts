@@ -4,7 +4,6 @@
 export const ID_CANAL_OUTRO_TELEFONE = 11;
 /** "(XX)XXXXX-XXXX" typed in full. */
 export const TAMANHO_TELEFONE = 14;
-export const ESPERA_HOME_MS = 2500;
 
 export const Mensagens = {
   tipo: 'Por favor, selecione se o tipo do agendamento é referente a Médicos e Clínicas ou Exames e Laboratórios.',

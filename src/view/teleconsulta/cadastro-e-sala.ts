@@ -5,7 +5,7 @@ import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import type { IView, ViewState } from '@/view/i-view';
 import { logLine } from '@/platform/logger';
 import { dataHoraLocal, DURACAO_SALA_MS } from '@/view/teleconsulta/data-hora';
-import { MSG_ERRO_ENVIO, MSG_ERRO_SALA, TELA_ERRO_ENVIO, TELA_ERRO_SALA, TELA_ERRO_TOPMED } from '@/view/teleconsulta/questionario-regras';
+import { MENSAGEM_ERRO_ENVIO, MENSAGEM_ERRO_SALA, TELA_ERRO_ENVIO, TELA_ERRO_SALA, TELA_ERRO_TOPMED } from '@/view/teleconsulta/questionario-regras';
 import type { QuestionarioProps } from '@/view/questionario-view';
 
 type Props = QuestionarioProps;
@@ -139,7 +139,7 @@ export class CadastroESala {
   }
 
   erroCadastroTop(): void {
-    this.falha(MSG_ERRO_ENVIO, TELA_ERRO_TOPMED);
+    this.falha(MENSAGEM_ERRO_ENVIO, TELA_ERRO_TOPMED);
   }
 
   async enviarQuestionario(): Promise<void> {
@@ -180,14 +180,14 @@ export class CadastroESala {
     }
     if (!this.tela.state.mounted) return;
     if (id === undefined) {
-      this.falha(MSG_ERRO_ENVIO, TELA_ERRO_ENVIO);
+      this.falha(MENSAGEM_ERRO_ENVIO, TELA_ERRO_ENVIO);
       return;
     }
     await this.chamadaUrlTele(id);
   }
 
   private erroSala(): void {
-    this.falha(MSG_ERRO_SALA, TELA_ERRO_SALA);
+    this.falha(MENSAGEM_ERRO_SALA, TELA_ERRO_SALA);
   }
 
   async chamadaUrlTele(idQuestionario: number): Promise<void> {

@@ -2,8 +2,6 @@ import * as v from 'valibot';
 
 /** Any schema of the data classes. */
 export type Schema = v.GenericSchema;
-/** What a schema gives once decoded. */
-export type Decoded<T extends Schema> = v.InferOutput<T>;
 
 /**
  * Field types of the data classes. A missing key or a JSON null leaves the field empty

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { pdfNoAparelho } from '@/view/arquivo-no-aparelho';
-import { ERRO_REDE_PDF, mensagemDoErro } from '@/view/pdf-cache';
+import { MENSAGEM_ERRO_REDE_PDF, mensagemDoErro } from '@/view/pdf-cache';
 
 import { CarregandoPdf, ErroPdf } from './pdf-estados';
 
@@ -20,7 +20,7 @@ type Estado = { fase: 'carregando' } | { fase: 'erro'; mensagem: string } | { fa
 
 function textoDoErro(erro: unknown): string {
   if (erro instanceof Error && erro.message) return erro.message;
-  return typeof erro === 'string' && erro ? erro : ERRO_REDE_PDF;
+  return typeof erro === 'string' && erro ? erro : MENSAGEM_ERRO_REDE_PDF;
 }
 
 export function PdfView({ url }: PdfViewProps) {
