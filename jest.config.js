@@ -1,5 +1,9 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// The tests play a member's device in Brazil: the stand-in writes Brasília time, as the back
+// ends do, and the app reads times in the device's zone. Set before the workers start.
+process.env.TZ = 'America/Sao_Paulo';
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** Logic runs in plain Node against the stand-in and real SQLite; screens run on jest-expo. */

@@ -17,6 +17,7 @@ import { freePort } from '../scripts/free-port';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { withStandInDefaults } from '../stand-in/config';
 import { StandIn } from '../stand-in/server';
+import { BACK_END_TIME_ZONE } from '../stand-in/zona';
 
 import { median, type Figure } from './figures';
 import { applyProfile, PROFILES, WATCH, type Profile } from './phone-profile';
@@ -87,7 +88,7 @@ async function entrar(page: Page, medir: boolean): Promise<Omit<Run, 'login'> | 
 }
 
 async function measure(browser: Browser, url: string, standIn: StandIn, profile: Profile): Promise<Run[]> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, timezoneId: BACK_END_TIME_ZONE });
   try {
     const page = await context.newPage();
     // First login: the CPF joins the device list (welcome screen); second: Home fills the tables.
@@ -121,6 +122,7 @@ export async function run(): Promise<Figure[]> {
   const standIn = await new StandIn().start(port);
   // Compressed, as a web host serves them: what a mobile network carries.
   const site = await serveStatic(out, { gzip: true });
+  standIn.allowOrigin(site.url);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const figures: Figure[] = [];

@@ -15,6 +15,7 @@ import { freePort } from '../scripts/free-port';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { withStandInDefaults } from '../stand-in/config';
 import { StandIn } from '../stand-in/server';
+import { BACK_END_TIME_ZONE } from '../stand-in/zona';
 
 import { buildBareApp } from './bare-app';
 import { median, type Figure } from './figures';
@@ -28,7 +29,7 @@ const RUNS = 5;
 
 /** Milliseconds from the start of navigation until `selector` is on the page and drawn. */
 async function coldLoadMs(browser: Browser, url: string, selector: string, profile: Profile): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, timezoneId: BACK_END_TIME_ZONE });
   try {
     const page = await context.newPage();
     await applyProfile(page, profile);
@@ -53,6 +54,7 @@ export async function run(): Promise<Figure[]> {
   // Compressed, as a web host serves them: what a mobile network carries.
   const appSite = await serveStatic(appDist, { gzip: true });
   const bareSite = await serveStatic(bareDist, { gzip: true });
+  standIn.allowOrigin(appSite.url);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const figures: Figure[] = [];

@@ -15,6 +15,7 @@ import { freePort } from '../scripts/free-port';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { withStandInDefaults } from '../stand-in/config';
 import { StandIn } from '../stand-in/server';
+import { BACK_END_TIME_ZONE } from '../stand-in/zona';
 
 import type { Figure } from './figures';
 
@@ -274,9 +275,10 @@ export async function run(): Promise<Figure[]> {
   buildWeb(withStandInDefaults({ ...process.env, EXPO_PUBLIC_E2E: '1' }, `http://127.0.0.1:${port}`), out);
   const standIn = await new StandIn().start(port);
   const site = await serveStatic(out);
+  standIn.allowOrigin(site.url);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true, timezoneId: BACK_END_TIME_ZONE });
     await context.addInitScript(COUNTERS);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -3,6 +3,7 @@ import { chromium, type Browser, type LaunchOptions, type Page } from 'playwrigh
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { StandIn } from '../stand-in/server';
+import { BACK_END_TIME_ZONE } from '../stand-in/zona';
 
 import { portSetting } from './ports';
 import { serveStatic } from './static-server';
@@ -57,9 +58,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     closers.push(() => standIn.stop());
     const site = await serveStatic(dist, { port: portSetting(process.env, 'E2E_SITE_PORT') ?? 0 });
     closers.push(() => site.close());
+    standIn.allowOrigin(site.url);
     const browser: Browser = await (options.launch ?? launchChromium)();
     closers.push(() => browser.close());
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, isMobile: true, hasTouch: true, timezoneId: BACK_END_TIME_ZONE });
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(site.url);

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { buildWeb } from '../scripts/build-web';
 import { freePort } from '../scripts/free-port';
 import { withStandInDefaults } from '../stand-in/config';
+import { BACK_END_TIME_ZONE } from '../stand-in/zona';
 
 import { portSetting } from './ports';
 import { FILE_TIME_LIMIT_MS, runTestFileOnceMore } from './run-file';
@@ -36,7 +37,8 @@ async function main(): Promise<void> {
   const total = { passed: 0, failed: 0 };
   const flaky: string[] = [];
   for (const file of files) {
-    const fileEnv = { ...process.env, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) };
+    // The test process reads the app's times as the page does: in the members' zone.
+    const fileEnv = { ...process.env, TZ: BACK_END_TIME_ZONE, E2E_DIST: dist, E2E_STAND_IN_PORT: String(port) };
     const { result, secondRun } = await runTestFileOnceMore(file, fileEnv, timeLimit);
     if (secondRun && result.passed) flaky.push(file);
     if (!result.passed) failed.push(file);

@@ -1,6 +1,6 @@
 /**
- * Runs the stand-in back end on its own: `npx tsx stand-in/main.ts [port]`; STAND_IN_PORT and
- * STAND_IN_FAULTS as for `npm start`.
+ * Runs the stand-in back end on its own: `npx tsx stand-in/main.ts [port]`; STAND_IN_PORT,
+ * STAND_IN_FAULTS and WEB_PORT (the app's port, whose pages it answers) as for `npm start`.
  */
 import { FAULTS_PATH, startStandInFromEnv } from './server';
 

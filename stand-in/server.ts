@@ -12,10 +12,10 @@ const PREFIX_TO_BACKEND = new Map<string, StandInBackend>(
 );
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'x-api-key, content-type',
   'Access-Control-Max-Age': '600',
+  Vary: 'Origin',
 };
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -24,6 +24,11 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 export const FAULTS_PATH = '/_stand-in/faults';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** The web app's origins on this machine when it is served on `port`: both loopback names. */
+export function loopbackOrigins(port: number | string): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
 
 function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const want = pattern.split('/');
@@ -52,13 +57,24 @@ export class StandIn {
   private readonly recorded: RecordedRequest[] = [];
   private readonly faults = new Map<string, Fault>();
   private server?: Server;
+  /** The pages that may call the back ends from a browser: where the app is served from. */
+  private readonly appOrigins = new Set<string>();
 
   constructor(private readonly operations: readonly StandInOperation[] = allOperations) {}
+
+  /**
+   * Lets a page of `origin` (the web app's, "http://127.0.0.1:8081") call the back ends from a
+   * browser. Pages of any other origin get no answer and no CORS header.
+   */
+  allowOrigin(...origins: string[]): this {
+    for (const origin of origins) this.appOrigins.add(new URL(origin).origin);
+    return this;
+  }
 
   async start(port = 0): Promise<this> {
     this.server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
-        res.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'text/plain' });
+        res.writeHead(500, { ...this.corsHeaders(req), 'Content-Type': 'text/plain' });
         res.end(String(error));
       });
     });
@@ -146,12 +162,6 @@ export class StandIn {
 
     if (fullPath === FAULTS_PATH) return this.control(req, res, rawBody);
 
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
-
     const record: RecordedRequest = {
       method: req.method ?? '',
       backend: backend ?? 'unknown',
@@ -160,9 +170,26 @@ export class StandIn {
       headers: { ...req.headers },
       rawBody,
     };
+
+    // A page elsewhere, or one that reached this port by another host name (DNS rebinding),
+    // never gets the sample members' data. Recorded all the same: a test sees what came.
+    const origin = req.headers.origin;
+    if (!this.ownHost(req) || (origin !== undefined && !this.allowedOrigin(origin))) {
+      this.recorded.push({ ...record, refused: true });
+      res.writeHead(403, { 'Content-Type': JSON_TYPE });
+      res.end(JSON.stringify({ erro: 'only for the app on this machine' }));
+      return;
+    }
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, this.corsHeaders(req));
+      res.end();
+      return;
+    }
+
     this.recorded.push(record);
 
-    if (!backend) return this.reply(res, { status: 404, json: { erro: 'back end desconhecido' } });
+    if (!backend) return this.reply(req, res, { status: 404, json: { erro: 'back end desconhecido' } });
 
     let params: Record<string, string> | undefined;
     const operation = this.operations.find(
@@ -170,14 +197,14 @@ export class StandIn {
     );
     if (!operation) {
       const elsewhere = this.operations.some((op) => op.method === req.method && matchPath(op.path, path));
-      return this.reply(res, elsewhere ? { status: 401, json: { erro: 'back end errado' } } : { status: 404, json: { erro: 'não encontrado' } });
+      return this.reply(req, res, elsewhere ? { status: 401, json: { erro: 'back end errado' } } : { status: 404, json: { erro: 'não encontrado' } });
     }
     record.operation = operation.name;
 
     const expectedKey = STAND_IN_KEYS[backend];
     const key = req.headers['x-api-key'];
     if (expectedKey ? key !== expectedKey : key !== undefined) {
-      return this.reply(res, { status: 401, json: { erro: 'chave inválida' } });
+      return this.reply(req, res, { status: 401, json: { erro: 'chave inválida' } });
     }
 
     const fault = this.takeFault(operation.name);
@@ -215,7 +242,26 @@ export class StandIn {
       if (fault.body !== undefined) reply.raw = fault.body;
       if (fault.contentType !== undefined) reply.contentType = fault.contentType;
     }
-    this.reply(res, reply);
+    this.reply(req, res, reply);
+  }
+
+  /** Whether the request named this stand-in by one of its loopback names. */
+  private ownHost(req: IncomingMessage): boolean {
+    const port = (this.server!.address() as AddressInfo).port;
+    const host = req.headers.host;
+    return LOOPBACK.has(req.socket.remoteAddress ?? '') && (host === `127.0.0.1:${port}` || host === `localhost:${port}`);
+  }
+
+  /** The app's origins, and the stand-in's own (its room pages). */
+  private allowedOrigin(origin: string): boolean {
+    if (this.appOrigins.has(origin)) return true;
+    const port = (this.server!.address() as AddressInfo).port;
+    return loopbackOrigins(port).includes(origin);
+  }
+
+  private corsHeaders(req: IncomingMessage): Record<string, string> {
+    const origin = req.headers.origin;
+    return origin !== undefined && this.allowedOrigin(origin) ? { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin } : { ...CORS_HEADERS };
   }
 
   /**
@@ -224,12 +270,7 @@ export class StandIn {
    * own loopback name.
    */
   private control(req: IncomingMessage, res: ServerResponse, body: string): void {
-    const port = (this.server!.address() as AddressInfo).port;
-    const host = req.headers.host;
-    const local =
-      LOOPBACK.has(req.socket.remoteAddress ?? '') &&
-      (host === `127.0.0.1:${port}` || host === `localhost:${port}`) &&
-      req.headers.origin === undefined;
+    const local = this.ownHost(req) && req.headers.origin === undefined;
     const answer = (status: number, json: unknown) => {
       res.writeHead(status, { 'Content-Type': JSON_TYPE });
       res.end(JSON.stringify(json));
@@ -265,9 +306,9 @@ export class StandIn {
     return fault;
   }
 
-  private reply(res: ServerResponse, reply: StandInReply): void {
+  private reply(req: IncomingMessage, res: ServerResponse, reply: StandInReply): void {
     const body = reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-    const headers: Record<string, string> = { ...CORS_HEADERS, 'Access-Control-Expose-Headers': 'content-type' };
+    const headers: Record<string, string> = { ...this.corsHeaders(req), 'Access-Control-Expose-Headers': 'content-type' };
     const contentType = reply.contentType ?? JSON_TYPE;
     if (contentType) headers['Content-Type'] = contentType;
     Object.assign(headers, reply.headers);
@@ -282,17 +323,27 @@ export class StandIn {
   }
 }
 
-/** A stand-in on `port` (0: any free one) with the faults of a text already set. */
-export async function startStandIn(port = 0, faults = ''): Promise<StandIn> {
-  const standIn = new StandIn();
+/**
+ * A stand-in on `port` (0: any free one) with the faults of a text already set, answering
+ * browser pages of `appOrigins` only.
+ */
+export async function startStandIn(port = 0, faults = '', appOrigins: readonly string[] = []): Promise<StandIn> {
+  const standIn = new StandIn().allowOrigin(...appOrigins);
   standIn.setFaults(faults);
   return standIn.start(port);
 }
 
+/** The port `npm start` serves the web app on when WEB_PORT is unset. */
+export const WEB_DEFAULT_PORT = 8081;
+
 /**
  * The stand-in as `npm start` and `stand-in/main.ts` run it: on STAND_IN_PORT (default 8787)
- * with the faults of STAND_IN_FAULTS.
+ * with the faults of STAND_IN_FAULTS, for the web app on WEB_PORT (default 8081).
  */
 export async function startStandInFromEnv(env: Record<string, string | undefined>, port?: number): Promise<StandIn> {
-  return startStandIn(port ?? Number(env.STAND_IN_PORT ?? STAND_IN_DEFAULT_PORT), env.STAND_IN_FAULTS ?? '');
+  return startStandIn(
+    port ?? Number(env.STAND_IN_PORT ?? STAND_IN_DEFAULT_PORT),
+    env.STAND_IN_FAULTS ?? '',
+    loopbackOrigins(env.WEB_PORT || WEB_DEFAULT_PORT),
+  );
 }

@@ -70,4 +70,6 @@ export interface RecordedRequest {
   rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
+  /** Refused before any operation ran: another site's page, or a host name not the stand-in's. */
+  refused?: true;
 }

@@ -4,10 +4,11 @@
  * and the video-room window (a few minutes around the confirmed time) always have something.
  */
 import type { StandInState } from '../state';
+import { dataIsoDe, diaCompactoDe, diaNaZona, horaDe, naZona, type Parede } from '../zona';
 
 import { dataUriPng, pdfSimples, pngRetrato } from './arquivos';
 import { preco } from './cidades';
-import { beneficiario, beneficiarioEm, contasAmostra, dataIso, type Beneficiario, type DependenteJson, type MembroJson } from './members';
+import { beneficiario, beneficiarioEm, contasAmostra, type Beneficiario, type DependenteJson, type MembroJson } from './members';
 
 export const SITUACOES = [
   { situacao: 'ABERTO', idSituacao: 1 },
@@ -252,11 +253,9 @@ function pacienteDe(b: Beneficiario): Paciente {
   };
 }
 
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-
-/** A protocol number: the day the request was made and a sequence, "yyyyMMdd" and five digits. */
-export function numeroProtocolo(dia: Date, seq: number): string {
-  return `${dia.getFullYear()}${doisDigitos(dia.getMonth() + 1)}${doisDigitos(dia.getDate())}${String(seq % 100000).padStart(5, '0')}`;
+/** A protocol number: the back ends' day of `dia` and a sequence, "yyyyMMdd" and five digits. */
+export function numeroProtocolo(dia: Date | Parede, seq: number): string {
+  return `${diaCompactoDe(dia instanceof Date ? naZona(dia) : dia)}${String(seq % 100000).padStart(5, '0')}`;
 }
 
 /**
@@ -266,7 +265,7 @@ export function numeroProtocolo(dia: Date, seq: number): string {
  */
 function pedidosAmostra(agora: Date = new Date()): Pedido[] {
   const protocolo = (diasAtras: number, seq: number) =>
-    numeroProtocolo(new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - diasAtras), seq);
+    numeroProtocolo(diaNaZona(agora, -diasAtras), seq);
   const amostra = contasAmostra(agora);
   const p = (id: number): Paciente => {
     const encontrado = beneficiarioEm(amostra, id);
@@ -542,14 +541,13 @@ export function pedidosDe(state: StandInState, idBeneficiario: number): Pedido[]
 }
 
 
-/** The confirmed date (ISO, local midnight) and time ("HH:mm", or none yet) as of `agora`. */
+/** The confirmed date (ISO, midnight) and time ("HH:mm", or none yet) in the back ends' zone as of `agora`. */
 export function quandoConfirmado(confirmacao: Confirmacao, agora: Date): { dataConfirmada: string; horaConfirmada: string | null } {
   if ('minutos' in confirmacao) {
-    const momento = new Date(agora.getTime() + confirmacao.minutos * 60_000);
-    return { dataConfirmada: dataIso(momento), horaConfirmada: `${doisDigitos(momento.getHours())}:${doisDigitos(momento.getMinutes())}` };
+    const momento = naZona(agora.getTime() + confirmacao.minutos * 60_000);
+    return { dataConfirmada: dataIsoDe(momento), horaConfirmada: horaDe(momento) };
   }
-  const dia = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() + confirmacao.dias);
-  return { dataConfirmada: dataIso(dia), horaConfirmada: confirmacao.hora };
+  return { dataConfirmada: dataIsoDe(diaNaZona(agora, confirmacao.dias)), horaConfirmada: confirmacao.hora };
 }
 
 /** One request as the back end answers it; `origem` is where the app reached the stand-in. */

@@ -3,6 +3,7 @@
  * 000000001 with their check digits computed, so they pass the validator and belong to no one.
  */
 import type { StandInState } from '../state';
+import { dataBrDe, dataIsoDe, naZona } from '../zona';
 
 /** The member record as the main back end sends it, without `retornoToken` and `dependentes`. */
 export interface MembroJson {
@@ -121,18 +122,14 @@ export const SAMPLE_LOGINS: readonly { cpf: string; senha: string; descricao: st
 
 const DIA_MS = 24 * 60 * 60 * 1000;
 
-/** "dd/MM/yyyy" of a local date. */
+/** "dd/MM/yyyy" of the back ends' day at `data`. */
 export function dataBr(data: Date): string {
-  const dd = String(data.getDate()).padStart(2, '0');
-  const mm = String(data.getMonth() + 1).padStart(2, '0');
-  return `${dd}/${mm}/${data.getFullYear()}`;
+  return dataBrDe(naZona(data));
 }
 
-/** ISO date text at local midnight, without a zone, as the back end writes dates. */
+/** The back ends' day at `data` as ISO text at midnight, without a zone, as they write dates. */
 export function dataIso(data: Date): string {
-  const mm = String(data.getMonth() + 1).padStart(2, '0');
-  const dd = String(data.getDate()).padStart(2, '0');
-  return `${data.getFullYear()}-${mm}-${dd}T00:00:00`;
+  return dataIsoDe(naZona(data));
 }
 
 function dependente(titular: MembroJson, campos: Partial<DependenteJson> & Pick<DependenteJson, 'id' | 'cpf' | 'nome'>): DependenteJson {

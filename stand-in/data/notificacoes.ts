@@ -1,3 +1,5 @@
+import { dataIsoDe, horaDe, naZona } from '../zona';
+
 /** Confirmed appointments for the notifications, placed around the moment of the request. */
 export interface NotificacaoJson {
   especialidade: string | null;
@@ -8,22 +10,18 @@ export interface NotificacaoJson {
   horaConfirmada: string | null;
 }
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
-/** Local date as the back end writes it ("2024-05-10T00:00:00") and the time as "HH:mm". */
+/** The back ends' date ("2024-05-10T00:00:00") and time ("HH:mm") at `instante`. */
 function dataEHora(instante: Date): { dataConfirmada: string; horaConfirmada: string } {
-  return {
-    dataConfirmada: `${instante.getFullYear()}-${dois(instante.getMonth() + 1)}-${dois(instante.getDate())}T00:00:00`,
-    horaConfirmada: `${dois(instante.getHours())}:${dois(instante.getMinutes())}`,
-  };
+  const p = naZona(instante);
+  return { dataConfirmada: dataIsoDe(p), horaConfirmada: horaDe(p) };
 }
 
-/** Rounded up to the next half hour, `horas` from `agora`. */
+const MEIA_HORA_MS = 30 * 60_000;
+
+/** Rounded up to the next half hour, `horas` from `agora` (the zone's offset is whole hours). */
 function emHoras(agora: Date, horas: number): Date {
-  const t = new Date(agora.getTime() + horas * 3_600_000);
-  t.setSeconds(0, 0);
-  t.setMinutes(t.getMinutes() < 30 ? 30 : 60);
-  return t;
+  const t = agora.getTime() + horas * 3_600_000;
+  return new Date((Math.floor(t / MEIA_HORA_MS) + 1) * MEIA_HORA_MS);
 }
 
 /** Two appointments inside the next 72 hours and two outside it. */

@@ -31,7 +31,8 @@ export function lerNomeDocumento(nome: string): { idConsulta: number; n: number 
   return n >= 1 && n <= quantidadeDocumentos(idConsulta) ? { idConsulta, n } : undefined;
 }
 
-export function documentoPrescricao(idConsulta: number, n: number): Buffer {
+/** One document; `medico` is the doctor the consultation's card names, when a card has it. */
+export function documentoPrescricao(idConsulta: number, n: number, medico?: string): Buffer {
   const [remedio, uso] = ORIENTACOES[(idConsulta + n) % ORIENTACOES.length]!;
   return pdfDeTexto([
     'PRESCRIÇÃO MÉDICA',
@@ -40,7 +41,7 @@ export function documentoPrescricao(idConsulta: number, n: number): Buffer {
     `Uso oral: ${remedio}`,
     uso!,
     '',
-    MEDICOS[idConsulta % MEDICOS.length]!,
+    medico ?? MEDICOS[idConsulta % MEDICOS.length]!,
     'Atendimento de plantão por vídeo',
   ]);
 }

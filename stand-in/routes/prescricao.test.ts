@@ -1,4 +1,6 @@
 import { withStandIn } from '../../test/stand-in';
+import { STAND_IN_KEYS } from '../config';
+import { agendamentoJson, pedidos } from '../data/agendamentos';
 
 const standIn = withStandIn();
 
@@ -28,4 +30,23 @@ describe('the stand-in\'s prescription documents', () => {
     expect(response.status).toBe(404);
   });
 
+  it("each sample consultation's documents name the doctor its card shows", async () => {
+    const cards = pedidos(standIn().state)
+      .map((p) => agendamentoJson(p, standIn().origin, new Date()))
+      .filter((card) => card.idConsultaDr24h !== null);
+    let lidos = 0;
+    for (const card of cards) {
+      const lista = await fetch(`${standIn().origin}/prescricao/apiprod/prescricao?idConsultaDr=${String(card.idConsultaDr24h)}`, {
+        headers: { 'x-api-key': STAND_IN_KEYS.prescricao! },
+      });
+      for (const { urlPrescricao } of (await lista.json()) as { urlPrescricao: string }[]) {
+        const text = Buffer.from(await (await fetch(urlPrescricao)).arrayBuffer()).toString('latin1');
+        // The PDF's text is Latin-1, as read here.
+        expect(text).toContain(`(${String(card.nomeDoutor)}) Tj`);
+        lidos++;
+      }
+    }
+    // Some consultations have documents, some none.
+    expect(lidos).toBeGreaterThan(0);
+  });
 });

@@ -1,3 +1,4 @@
+import { pedidos } from '../data/agendamentos';
 import { documentoPrescricao, lerNomeDocumento, nomeDocumento, quantidadeDocumentos } from '../data/prescricoes';
 import { consultaEsperada, origem } from '../data/regras';
 import type { StandInOperation } from '../types';
@@ -31,10 +32,11 @@ export const prescricaoOperations: StandInOperation[] = [
     backend: 'especialidades',
     method: 'GET',
     path: 'documentos/prescricao/:arquivo',
-    handle: (req) => {
+    handle: (req, state) => {
       const doc = lerNomeDocumento(req.params.arquivo ?? '');
       if (!doc) return { status: 404, raw: 'documento não encontrado', contentType: 'text/plain; charset=utf-8' };
-      return { raw: documentoPrescricao(doc.idConsulta, doc.n), contentType: 'application/pdf' };
+      const medico = pedidos(state).find((p) => p.telemedicina?.idConsultaDr24h === doc.idConsulta)?.telemedicina?.nomeDoutor;
+      return { raw: documentoPrescricao(doc.idConsulta, doc.n, medico), contentType: 'application/pdf' };
     },
   },
 ];

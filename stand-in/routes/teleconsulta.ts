@@ -4,6 +4,7 @@ import { corpoEsperado, origem } from '../data/regras';
 import { CADASTRO_TOP_OK, paginaSala, SINTOMAS } from '../data/teleconsulta';
 import type { StandInState } from '../state';
 import type { StandInOperation } from '../types';
+import { instanteDaParede, naZona } from '../zona';
 
 interface AreaTeleconsulta {
   /** Member ids registered with the telemedicine provider. */
@@ -29,15 +30,17 @@ export function cadastradoTopmed(state: StandInState, idBeneficiario: number): b
   return areaTeleconsulta(state).cadastrados.has(idBeneficiario);
 }
 
-// "2021-03-04 09:05:07.123" or with microseconds, local time without a zone.
+// "2021-03-04 09:05:07.123" or with microseconds, the back ends' time without a zone.
 const DATA_HORA = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
 
 function instante(texto: string): number | undefined {
   const m = DATA_HORA.exec(texto);
   if (!m) return undefined;
-  const [, a, mes, d, h, min, s, ms] = m.map(Number) as number[];
-  const t = new Date(a!, mes! - 1, d!, h!, min!, s!, ms!);
-  return t.getMonth() === mes! - 1 && t.getDate() === d! ? t.getTime() : undefined;
+  const [, ano, mes, dia, hora, minuto, segundo, ms] = m.map(Number) as number[];
+  const parede = { ano: ano!, mes: mes!, dia: dia!, hora: hora!, minuto: minuto!, segundo: segundo! };
+  const t = instanteDaParede(parede, ms);
+  const lido = naZona(t);
+  return lido.mes === mes && lido.dia === dia ? t : undefined;
 }
 
 /** Served under the keyless prefix: the call screen opens the room as a plain web page. */
