@@ -70,7 +70,15 @@ test('a new dependant is added with the CEP looked up, and the app returns to a 
   await escolher(page, form, 'Grau Parentesco', 'Filho(a)', g);
   await digitar(page, form.getByLabel('Cel.(com DDD)'), '11912345678', g);
   await rolarETocar(page, form.getByLabel('Não', { exact: true }), g);
-  await digitar(page, form.getByLabel('CEP *'), '01310100', g);
+  // A CEP that does not exist: the look-up's message comes and goes, and the member types on
+  // in the CEP field without tapping it again.
+  const cep = form.getByLabel('CEP *');
+  await digitar(page, cep, '99999999', g);
+  await page.getByTestId('dialog-route').waitFor({ state: 'attached', timeout: 10_000 });
+  await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 10_000 });
+  for (let i = 0; i < 9; i++) await page.keyboard.press('Backspace');
+  assert.equal(await cep.inputValue(), '');
+  await page.keyboard.type('01310100');
   await form.getByLabel('Endereço *').and(page.locator('[value="Avenida Paulista"]')).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('dialog-route').waitFor({ state: 'detached', timeout: 10_000 });
   await digitar(page, form.getByLabel('Numero *'), '88', g);

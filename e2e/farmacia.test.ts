@@ -12,6 +12,7 @@ import { digitar, escolherNaLista, paginaIgualAJanela, rolarETocar, tocarQuandoL
 import { DEFAULT_MAX_ANSWER_BYTES } from '../src/api/backend/settings';
 import { StandIn } from '../stand-in/server';
 
+import { conferirDicas } from './dicas';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome, MARIANA } from './roads';
 
@@ -56,6 +57,7 @@ test('by touch: Home tile, hub, pharmacies by state (the last, then another), ci
 
   const cidade = busca.getByLabel('Pesquisar por Cidade');
   await cidade.waitFor({ state: 'visible', timeout: 10_000 });
+  await conferirDicas(page, 'pesquisar-farmacia-screen', ['Pesquisar por Cidade', 'Pesquisar por Bairro']);
   await digitar(page, cidade, 'sal', g);
   await rolarETocar(page, busca.getByTestId('campo-cidade-sugestoes').getByRole('button', { name: 'SALVADOR', exact: true }), g);
   const bairro = busca.getByLabel('Pesquisar por Bairro');
@@ -72,6 +74,7 @@ test('by touch: Home tile, hub, pharmacies by state (the last, then another), ci
   await voltar(page, 'pesquisar-farmacia-screen', g);
   await rolarETocar(page, page.getByText('Busca de\n Medicamentos', { exact: true }), g);
   await page.getByText('BUSCAR MEDICAMENTOS').waitFor({ state: 'visible', timeout: 10_000 });
+  await conferirDicas(page, 'listar-medicamentos-screen', ['Ex: ACCUPRIL']);
   await digitar(page, page.getByLabel('Ex: ACCUPRIL'), 'losartana', g);
   await rolarETocar(page, page.getByTestId('listar-medicamentos-screen').getByRole('button', { name: 'Pesquisar' }), g);
   await page.getByTestId('medicamento-card').first().waitFor({ state: 'visible', timeout: 10_000 });

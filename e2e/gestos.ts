@@ -64,6 +64,26 @@ export async function rolar(page: Page, gesto: Gesto, dy: number, ponto?: Ponto)
   await page.waitForTimeout(150);
 }
 
+/**
+ * A finger swiped sideways from `ponto` by `dx` pixels (positive: towards the end of a row of
+ * cards) and lifted while moving, as a member flicks through a carousel.
+ */
+export async function deslizar(page: Page, dx: number, ponto: Ponto): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', xs: number[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: xs.map((x) => ({ x, y: ponto.y })) });
+  try {
+    await toque('touchStart', [ponto.x]);
+    const passos = 8;
+    for (let i = 1; i <= passos; i++) {
+      await toque('touchMove', [ponto.x - (dx * i) / passos]);
+      await page.waitForTimeout(16);
+    }
+    await toque('touchEnd', []);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** A step smaller than the window, so a short control is never passed over between two looks. */
 const PASSO = 280;
 

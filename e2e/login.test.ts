@@ -50,7 +50,11 @@ test('from the splash to the welcome screen: CPF, the one contract, the password
   await page.getByText('CORVANA', { exact: true }).waitFor({ state: 'visible' });
   assert.deepEqual(query(standIn.lastRequest('buscarParceiros')!.rawQuery), { cpf: MARIANA.cpf });
 
-  await rolarETocar(page, page.getByRole('switch', { name: 'Lembrar senha' }), g);
+  // The switch's words flip it too.
+  const lembrar = page.getByRole('switch', { name: 'Lembrar senha' });
+  assert.equal(await lembrar.getAttribute('aria-checked'), 'false');
+  await rolarETocar(page, page.getByText('Lembrar senha', { exact: true }), g);
+  assert.equal(await lembrar.getAttribute('aria-checked'), 'true');
   await digitar(page, page.getByLabel('Senha', { exact: true }), MARIANA.senha, g);
   await press(page, 'ENTRAR', g);
   await page.getByTestId('bem-vindo-screen').waitFor({ state: 'attached', timeout: 10_000 });
@@ -89,7 +93,13 @@ test('a reload offers the remembered CPF, no first-access notice, and a known CP
   await senha.waitFor({ state: 'visible' });
   assert.equal(await senha.inputValue(), '');
   assert.equal(await page.getByText('Atenção!').count(), 0);
-  assert.equal(await page.getByRole('switch', { name: 'Lembrar senha' }).isChecked(), true);
+  const lembrar = page.getByRole('switch', { name: 'Lembrar senha' });
+  assert.equal(await lembrar.isChecked(), true);
+  // Its words by mouse: off, then on again.
+  for (const ligado of [false, true]) {
+    await rolarETocar(page, page.getByText('Lembrar senha', { exact: true }), g);
+    assert.equal(await lembrar.isChecked(), ligado);
+  }
 
   await digitar(page, senha, MARIANA.senha, g);
   await press(page, 'ENTRAR', g);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
+import { deslizar, naJanela, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrar, MARIANA } from './roads';
 
@@ -20,6 +20,17 @@ afterEach(async () => {
 });
 
 const query = (raw: string) => Object.fromEntries(new URLSearchParams(raw));
+
+/** Waits until the element is drawn at the same place over a few looks (a flick's glide and snap have ended). */
+async function emRepouso(alvo: Locator): Promise<void> {
+  let antes = '';
+  for (let iguais = 0, i = 0; iguais < 3 && i < 60; i++) {
+    const agora = JSON.stringify(await alvo.boundingBox());
+    iguais = agora === antes ? iguais + 1 : 0;
+    antes = agora;
+    await alvo.page().waitForTimeout(50);
+  }
+}
 
 /** Taps a field where it is drawn, selects what it holds and types over it. */
 async function trocarTexto(page: Page, campo: Locator, texto: string, gesto: Gesto): Promise<void> {
@@ -47,7 +58,19 @@ test('a first login: the welcome carousel by plan, "PULAR", the ready screen, "M
   await page.getByTestId('bem-vindo-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByText('Mariana Costa Ribeiro,\nSeja bem-vindo a Plataforma de saúde Integrada Corvana.').waitFor({ state: 'visible' });
   // Every service of the plan is on: all four cards.
-  for (const card of ['card-1', 'card-2', 'card-3', 'card-4']) await page.getByTestId(card).waitFor({ state: 'attached' });
+  const cards = ['card-1', 'card-2', 'card-3', 'card-4'];
+  for (const card of cards) await page.getByTestId(card).waitFor({ state: 'attached' });
+  // One flick a card, each brought whole into the window with its dot the large one; a flick
+  // past the last keeps it whole.
+  await page.getByTestId('card-1').waitFor({ state: 'visible' });
+  assert.ok(await naJanela(page.getByTestId('card-1')), 'the first card is whole at the start');
+  for (const [i, card] of [...cards.slice(1), 'card-4'].entries()) {
+    const caixa = (await page.getByTestId('sliding-cards-pager').boundingBox())!;
+    await deslizar(page, 200, { x: caixa.x + caixa.width * 0.8, y: caixa.y + caixa.height / 2 });
+    await emRepouso(page.getByTestId(card));
+    assert.ok(await naJanela(page.getByTestId(card)), `${card} is whole after flick ${i + 1}: ${JSON.stringify(await page.getByTestId(card).boundingBox())}`);
+    assert.equal((await page.getByTestId(`dot-${cards.indexOf(card)}`).boundingBox())?.width, 10);
+  }
 
   await rolarETocar(page, page.getByRole('button', { name: 'PULAR' }), g);
   await page.getByTestId('pronto-usuario-screen').waitFor({ state: 'visible', timeout: 5_000 });

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { digitar, escolherNaLista, paginaIgualAJanela, rolarAte, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
+import { conferirDicas } from './dicas';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrarNaHome } from './roads';
 
@@ -37,6 +38,8 @@ test('Home tile to the form by wheel, two cities, the results, details, prices, 
   const g: Gesto = 'roda';
   await abrirPesquisa(page, 'card-0', g);
   await formulario(page).getByRole('heading', { name: 'MÉDICOS E CLÍNICAS' }).waitFor({ state: 'visible' });
+  // Empty fields must not read as filled.
+  await conferirDicas(page, 'pesquisa-consulta-screen', ['Buscar por nome da Clínica', 'Pesquisar por Cidade']);
   await escolherNaLista(page, campo(page, 'Buscar por Especialidade'), 'CARDIOLOGIA', g);
   // Near the end of the real table of states: the list itself is scrolled to reach it.
   await escolherNaLista(page, campo(page, 'Buscar por Estado'), 'SÃO PAULO', g, { abaixo: true });

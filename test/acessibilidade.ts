@@ -11,3 +11,9 @@ export function estadoNaWeb(no: ReactTestInstance): { role: unknown; checked: un
   }
   return undefined;
 }
+
+/** Each text field's hint with the colour it is drawn in (none: the typed text's own colour). */
+export function coresDasDicas(raiz: ReactTestInstance): Record<string, unknown> {
+  const campos = raiz.findAll((n) => typeof n.type === 'string' && typeof n.props.placeholder === 'string' && n.props.placeholder !== '');
+  return Object.fromEntries(campos.map((n) => [String(n.props.placeholder).trim(), n.props.placeholderTextColor]));
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { coresDasDicas } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen, stackRouteNames } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
@@ -7,6 +8,7 @@ import { withStandIn } from '../../test/stand-in';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
+import { MainStyle } from '@/presenter/style/main-style';
 import { UserHome } from '@/view/view-model/user-home';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../test/back-handler-mock'));
@@ -76,6 +78,7 @@ describe('pharmacy search screen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('SALVADOR')));
     expect(standIn().lastRequest('listarBairros')!.rawQuery).toBe('cidade=SALVADOR&plano=60201&uf=BA');
     const bairro = await screen.findByLabelText('Pesquisar por Bairro');
+    expect(coresDasDicas(screen.UNSAFE_root)).toEqual({ 'Pesquisar por Cidade': MainStyle.placeholderColor, 'Pesquisar por Bairro': MainStyle.placeholderColor });
     await act(async () => fireEvent(bairro, 'focus'));
     await act(async () => fireEvent.changeText(bairro, 'pi'));
     await noAchado(screen.findByLabelText('PITUBA'), fireEvent.press);
@@ -139,6 +142,7 @@ describe('medicine search screen', () => {
     standIn().fault('listarMedicamentos', { patch: { principioAtivo: '' }, times: 1 });
     renderScreen('ListarMedicamentos', { user });
     screen.getByText('Buscar por Laboratório , Princípio Ativo ou Medicamentos:');
+    expect(coresDasDicas(screen.UNSAFE_root)).toEqual({ 'Ex: ACCUPRIL': MainStyle.placeholderColor });
     await act(async () => fireEvent.changeText(screen.getByLabelText('Ex: ACCUPRIL '), 'quinapril'));
     await act(async () => fireEvent.press(screen.getByText('Pesquisar')));
     const cards = await screen.findAllByTestId('medicamento-card');

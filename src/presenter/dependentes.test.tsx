@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { estadoNaWeb } from '../../test/acessibilidade';
+import { coresDasDicas, estadoNaWeb } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen, stackRouteNames } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { MainStyle } from '@/presenter/style/main-style';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import { UserHome } from '@/view/view-model/user-home';
 
@@ -93,6 +94,7 @@ describe('dependant form', () => {
     renderScreen('InclusaoDependente', { user: titular([]), token: 'tok', title: 'INCLUSÃO DE DEPENDENTE' });
     const data = await screen.findByLabelText('Data Nascimento *');
     await assentar();
+    expect(coresDasDicas(screen.UNSAFE_root)).toEqual(Object.fromEntries(['Ex: 01/01/2001', '(00) 00000-0000', '(00) 0000-0000'].map((d) => [d, MainStyle.placeholderColor])));
     fireEvent.changeText(data, '3');
     fireEvent.changeText(data, '32');
     screen.getByText('Dia inválido');
@@ -140,6 +142,29 @@ describe('dependant form', () => {
       expect(foco).toHaveBeenCalledTimes(1);
       const focado = foco.mock.invocationCallOrder[0]!;
       expect(dispensa.mock.invocationCallOrder.filter((ordem) => ordem > focado)).toEqual([]);
+    } finally {
+      dispensa.mockRestore();
+    }
+  });
+
+  it('an unknown CEP gives the focus back to the CEP once the look-up\'s spinner has closed, so the member types on', async () => {
+    renderScreen('InclusaoDependente', { user: titular([]), token: 'tok', title: 'INCLUSÃO DE DEPENDENTE' });
+    await screen.findByLabelText('Não');
+    await assentar();
+    fireEvent.press(screen.getByLabelText('Não'));
+    const foco = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
+    foco.mockClear();
+    const dispensa = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      fireEvent.changeText(screen.getByLabelText('CEP *'), '99999999');
+      await waitFor(() => expect(stackRouteNames()).toEqual(['InclusaoDependente']));
+      await assentar();
+      // Which field took it: the instance the focus ran on.
+      const focados = foco.mock.contexts.map((campo) => (campo as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+      expect(focados).toEqual(['CEP *']);
+      const focado = foco.mock.invocationCallOrder[0]!;
+      expect(dispensa.mock.invocationCallOrder.filter((ordem) => ordem > focado)).toEqual([]);
+      expect(screen.getByTestId('campo-endereco').props.value).toBe('');
     } finally {
       dispensa.mockRestore();
     }

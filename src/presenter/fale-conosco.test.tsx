@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { coresDasDicas } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
+import { MainStyle } from '@/presenter/style/main-style';
 import { UserHome } from '@/view/view-model/user-home';
 
 const standIn = withStandIn();
@@ -35,6 +37,7 @@ describe('contact form', () => {
     }
     screen.getByText('  Selecione o Tipo da sua Solicitação           ');
     screen.getByPlaceholderText('Mensagem');
+    expect(coresDasDicas(screen.UNSAFE_root)).toEqual({ Mensagem: MainStyle.placeholderColor });
   });
 
   it('ENVIAR without a subject shows the validation alert and sends nothing', async () => {

@@ -46,7 +46,7 @@ function _buildCampoMensagem(view: FaleConoscoView) {
       value={view.mensagem}
       onChangeText={(texto) => view.alterarMensagem(texto)}
       placeholder="Mensagem"
-      placeholderTextColor={AppColors.dimmedText}
+      placeholderTextColor={MainStyle.placeholderColor}
       accessibilityLabel="Mensagem"
       multiline
       numberOfLines={4}

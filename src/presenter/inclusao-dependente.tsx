@@ -36,7 +36,7 @@ function CampoTexto({ view, campo, rotulo, dica, teclado, entradaRef }: CampoTex
         onChangeText={(texto) => view.alterarTexto(campo, texto)}
         editable={editavel}
         placeholder={dica}
-        placeholderTextColor={AppColors.dimmedText}
+        placeholderTextColor={MainStyle.placeholderColor}
         keyboardType={teclado}
         accessibilityLabel={rotulo}
         testID={`campo-${campo}`}
@@ -154,6 +154,7 @@ export function InclusaoDependente() {
   const lista = useRef<ScrollView>(null);
   const deslocamento = useRef(0);
   const numero = useRef<TextInput>(null);
+  const cep = useRef<TextInput>(null);
 
   useEffect(() => {
     view.ligarTela(
@@ -162,7 +163,7 @@ export function InclusaoDependente() {
         paraFim: () => lista.current?.scrollToEnd({ animated: true }),
         paraTopo: () => lista.current?.scrollTo({ y: 0, animated: true }),
       },
-      () => numero.current?.focus(),
+      (campo) => (campo === 'cep' ? cep : numero).current?.focus(),
     );
   }, [view]);
 
@@ -201,7 +202,7 @@ export function InclusaoDependente() {
         </Text>
         {_buildSimNao(view)}
         {_buildDupla(
-          <CampoTexto view={view} campo="cep" rotulo="CEP *" teclado="numeric" />,
+          <CampoTexto view={view} campo="cep" rotulo="CEP *" teclado="numeric" entradaRef={cep} />,
           <CampoTexto view={view} campo="numero" rotulo="Numero *" teclado="numeric" entradaRef={numero} />,
         )}
         <CampoTexto view={view} campo="endereco" rotulo="Endereço *" />

@@ -73,7 +73,13 @@ describe('login screen', () => {
     screen.getByText('CORVANA');
     screen.getByText('CPF/Código: 00000000191');
     screen.getByLabelText('Senha');
-    screen.getByText('Lembrar senha');
+    // The switch's words flip it as a tap on the switch does.
+    const lembrar = screen.getByRole('switch', { name: 'Lembrar senha' });
+    expect(lembrar).not.toBeChecked();
+    fireEvent.press(screen.getByText('Lembrar senha'));
+    expect(screen.getByRole('switch', { name: 'Lembrar senha' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Lembrar senha' }));
+    expect(screen.getByRole('switch', { name: 'Lembrar senha' })).not.toBeChecked();
 
     await tap('ENTRAR');
     screen.getByText('Campo obrigatório!');

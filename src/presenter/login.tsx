@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@/presenter/components/icone';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
 import { FadeAnimation, FadeAnimationHorizontal, FadeAnimationHorizontal3 } from '@/presenter/components/animations/fade-animation';
 import { CampoTexto } from '@/presenter/components/campo-texto';
+import { LinhaInterruptor } from '@/presenter/components/linha-escolha';
 import { preloadAllScreens } from '@/presenter/navigation/lazy-screen';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle, MIN_TOUCH } from '@/presenter/style/main-style';
@@ -224,17 +225,13 @@ function _buildEsqueceuSenha(view: LoginView) {
 function _buildSwitchEsqueceuCpf(view: LoginView) {
   return (
     <FadeAnimationHorizontal delay={0.5} fromLeft={false}>
-      <View style={styles.lembrar}>
-        <Switch
-          value={view.lembrarSenha}
-          onValueChange={(value) => view.mudarLembrarSenha(value)}
-          accessibilityLabel="Lembrar senha"
-          trackColor={{ true: MainStyle.primaryColor, false: AppColors.switchOff }}
-          thumbColor={AppColors.white}
-          hitSlop={12}
-        />
-        <Text style={styles.textoLembrar}>Lembrar senha</Text>
-      </View>
+      <LinhaInterruptor
+        rotulo="Lembrar senha"
+        ligado={view.lembrarSenha}
+        onChange={(valor) => view.mudarLembrarSenha(valor)}
+        estilo={styles.lembrar}
+        estiloTexto={styles.textoLembrar}
+      />
     </FadeAnimationHorizontal>
   );
 }
@@ -359,8 +356,8 @@ const styles = StyleSheet.create({
   olho: { marginLeft: 8, marginBottom: 8, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   esqueceu: { alignSelf: 'flex-end', paddingVertical: 6 },
   textoEsqueceu: { fontFamily: FONT_FAMILY, fontSize: 13, color: MainStyle.secondaryColor },
-  lembrar: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, minHeight: MIN_TOUCH },
-  textoLembrar: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, marginLeft: 8 },
+  lembrar: { marginVertical: 8 },
+  textoLembrar: { fontSize: 15 },
   naoConsegui: {
     fontFamily: FONT_FAMILY,
     fontSize: 15,

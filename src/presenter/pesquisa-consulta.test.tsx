@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { coresDasDicas } from '../../test/acessibilidade';
 import { renderScreen, stackRouteNames } from '../../test/render';
 
 import { EspecialidadeClinicasDataBase, EspecialidadeLabsDataBase } from '@/model/helpers/especialidade-database';
@@ -13,6 +14,7 @@ import { AppConfiguration } from '@/model/infra/app-configuration/app-configurat
 import { PrestadorEntity } from '@/model/infra/entity/prestador-entity';
 import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
+import { MainStyle } from '@/presenter/style/main-style';
 import { UserHome } from '@/view/view-model/user-home';
 
 const user = new UserHome({ cpf: '00000000191', nome: 'MARIANA COSTA RIBEIRO' });
@@ -58,6 +60,8 @@ describe('provider search form', () => {
     await pronto();
     expect(screen.getAllByLabelText('Obrigatório')).toHaveLength(2);
     screen.getByLabelText('Buscar por nome da Clínica');
+    // Empty fields must not read as filled: their hints take the hint colour, not the text's.
+    expect(coresDasDicas(screen.UNSAFE_root)).toEqual({ 'Buscar por nome da Clínica': MainStyle.placeholderColor, 'Pesquisar por Cidade': MainStyle.placeholderColor });
 
     await escolherNaLista('Buscar por Especialidade', 'CARDIOLOGIA');
     // The list draws its first rows only: a state near the top.

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { estadoNaWeb } from '../../test/acessibilidade';
+import { coresDasDicas, estadoNaWeb } from '../../test/acessibilidade';
 import { withNodeFetch } from '../../test/real-fetch';
 import { renderScreen } from '../../test/render';
 import { withStandIn } from '../../test/stand-in';
@@ -15,6 +15,7 @@ import { EspecialidadeClinicasEntity } from '@/model/infra/entity/especialidade-
 import { proximaEscolha, limparEscolhas } from '@/platform/testing/document-picker';
 import { resetKeyboard, setKeyboardShown } from '@/platform/testing/keyboard';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
+import { MainStyle } from '@/presenter/style/main-style';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 import { UserHome } from '@/view/view-model/user-home';
@@ -81,6 +82,7 @@ describe('request wizard on screen', () => {
 
     await tocar('Médicos e Clínicas');
     const busca = screen.getByLabelText('Buscar por Médicos ou Clínicas');
+    expect(coresDasDicas(screen.UNSAFE_root)).toEqual(Object.fromEntries(['Buscar por Médicos ou Clínicas', 'Município', 'Bairro'].map((d) => [d, MainStyle.placeholderColor])));
     await act(async () => fireEvent(busca, 'focus'));
     await act(async () => fireEvent.changeText(busca, 'c'));
     // Five of the six names starting with "c", in character-code order; "Clínica" sorts after "Cirurgia".

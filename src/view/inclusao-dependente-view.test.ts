@@ -31,7 +31,8 @@ interface Montagem {
   view: InclusaoDependenteView;
   state: FakeScreen<InclusaoDependenteProps>;
   rolagem: RolagemLista & { fim: number; topo: number; y: number };
-  focos: () => number;
+  /** The fields the form moved the focus to, in order. */
+  focos: () => string[];
 }
 
 async function abrir(dependente?: DependenteViewModel, opcoes: { semGraus?: boolean } = {}): Promise<Montagem> {
@@ -46,8 +47,9 @@ async function abrir(dependente?: DependenteViewModel, opcoes: { semGraus?: bool
     paraFim: () => void rolagem.fim++,
     paraTopo: () => void rolagem.topo++,
   };
-  let focos = 0;
-  view.ligarTela(rolagem, () => void focos++);
+  const focos: string[] = [];
+  // A focus given while a dialog is still up would go to the dialog, not the field.
+  view.ligarTela(rolagem, (campo) => void focos.push(state.dialogs.length === 0 ? campo : `${campo} under a dialog`));
   view.initView();
   if (opcoes.semGraus) {
     const antes = standIn().requests('grauParentesco').length;
@@ -176,7 +178,7 @@ describe('CEP look-up', () => {
     await ate(() => m.state.dialogs.length === 0);
     expect(m.view.campos).toMatchObject({ cep: '01310-100', endereco: 'Avenida Paulista', numero: '', estado: 'SP', cidade: 'São Paulo', bairro: 'Bela Vista', complemento: 'Fundos' });
     expect(m.view.ibge).toBe(3550308);
-    expect(m.focos()).toBe(1);
+    expect(m.focos()).toEqual(['numero']);
     expect(standIn().requests('buscarCep').map((r) => r.path)).toEqual(['/viacep/ws/01310100/json']);
   });
 
@@ -185,7 +187,7 @@ describe('CEP look-up', () => {
     ['an IBGE code that is not 7 digits', '01310100', () => standIn().fault('buscarCep', { reply: { json: { logradouro: 'X', uf: 'SP', ibge: '35a' } } })],
     ['a refusal', '01310100', () => standIn().fault('buscarCep', { status: 500 })],
     ['a dropped connection', '01310100', () => standIn().fault('buscarCep', { drop: true })],
-  ])('%s changes nothing, shows nothing and closes the spinner', async (_caso, cep, preparar) => {
+  ])('%s changes nothing, shows nothing and closes the spinner, the focus back on the CEP', async (_caso, cep, preparar) => {
     preparar();
     const m = await abrir();
     m.view.alterarTexto('endereco', 'Rua Própria');
@@ -193,7 +195,7 @@ describe('CEP look-up', () => {
     await ate(() => standIn().requests('buscarCep').length === 1 && m.state.dialogs.length === 0);
     expect(m.view.campos.endereco).toBe('Rua Própria');
     expect(m.view.ibge).toBeUndefined();
-    expect(m.focos()).toBe(0);
+    expect(m.focos()).toEqual(['cep']);
   });
 
   it.each<[string, string]>([

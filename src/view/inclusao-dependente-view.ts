@@ -91,8 +91,8 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps> {
   perguntaEmVermelho = false;
   dialogUtils?: DialogUtils;
   rolagem?: RolagemLista;
-  /** Moves the input focus to Número. */
-  focarNumero?: () => void;
+  /** Moves the input focus to a field of the address. */
+  focar?: (campo: 'cep' | 'numero') => void;
   /** The clock; tests fix it. */
   agora: () => Date = () => new Date();
   private anoAtual = new Date().getFullYear();
@@ -145,10 +145,10 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps> {
     });
   }
 
-  /** The screen hands over its list and the focus of Número once drawn. */
-  ligarTela(rolagem: RolagemLista, focarNumero: () => void): void {
+  /** The screen hands over its list and the focus of CEP and Número once drawn. */
+  ligarTela(rolagem: RolagemLista, focar: (campo: 'cep' | 'numero') => void): void {
     this.rolagem = rolagem;
-    this.focarNumero = focarNumero;
+    this.focar = focar;
   }
 
   /** Whether the member may type in `campo`. */
@@ -244,7 +244,11 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps> {
       endereco = undefined;
     }
     dialogos.dismiss();
-    if (!endereco) return;
+    // The spinner took the focus from the CEP: the member types on where they were.
+    if (!endereco) {
+      this.focar?.('cep');
+      return;
+    }
     const achado = endereco;
     this.state.setState(() => {
       this.campos.endereco = achado.logradouro ?? '';
@@ -254,7 +258,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps> {
       this.campos.bairro = achado.bairro ?? '';
       this.ibge = Number.parseInt(achado.ibge!, 10);
     });
-    this.focarNumero?.();
+    this.focar?.('numero');
   }
 
   private marcar(campo: CampoObrigatorio): void {

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 
 import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
 
-export interface CaixaBuscaProps extends TextInputProps {
+export interface CaixaBuscaProps extends Omit<TextInputProps, 'placeholderTextColor'> {
   ref?: Ref<TextInput>;
   /** In place of the bordered box with the search icon. */
   estiloCaixa?: StyleProp<ViewStyle>;
@@ -23,6 +23,7 @@ export function CaixaBusca({ ref, estiloCaixa, style, placeholder, ...resto }: C
         autoCorrect={false}
         style={style ?? styles.input}
         {...resto}
+        placeholderTextColor={MainStyle.placeholderColor}
       />
     </View>
   );

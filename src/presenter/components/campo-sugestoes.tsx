@@ -11,7 +11,6 @@ export interface AparenciaSugestoes {
   bloco?: StyleProp<ViewStyle>;
   caixa: StyleProp<ViewStyle>;
   entrada: StyleProp<TextStyle>;
-  placeholderTextColor?: string;
   lista?: StyleProp<ViewStyle>;
   item?: StyleProp<ViewStyle>;
   itemTexto?: StyleProp<TextStyle>;
@@ -58,7 +57,6 @@ export function CampoSugestoes({ valor, onChangeText, onSubmit, sugestoes, hint,
         ref={input}
         estiloCaixa={aparencia?.caixa}
         style={aparencia?.entrada}
-        placeholderTextColor={aparencia?.placeholderTextColor}
         value={valor}
         onChangeText={onChangeText}
         onFocus={() => {

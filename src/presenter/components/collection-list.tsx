@@ -30,6 +30,7 @@ function _buildFiltro(busca: string, setBusca: (texto: string) => void, cor: str
           value={busca}
           onChangeText={setBusca}
           placeholder="Busca"
+          placeholderTextColor={MainStyle.placeholderColor}
           accessibilityLabel="Busca"
           style={styles.input}
           autoCorrect={false}

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/presenter/style/main-style';
+import { AppColors, MainStyle } from '@/presenter/style/main-style';
 
 import table from '../../../assets/estadosCidades.json';
+import { coresDasDicas } from '../../../test/acessibilidade';
 import { pressBack } from '../../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../../test/render';
 
@@ -49,6 +50,7 @@ describe('Collection and CollectionList', () => {
     expect(colorOf('Buscar por Estado')).toBe(AppColors.dimmedText);
     await openList();
     screen.getByText('ESTADOS');
+    expect(coresDasDicas(screen.UNSAFE_root)).toEqual({ Busca: MainStyle.placeholderColor });
     fireEvent.press(screen.getByLabelText('Paraná'));
     await screen.findByText('Paraná');
     await act(async () => {});

@@ -4,8 +4,10 @@ import { Appbar } from 'react-native-paper';
 
 import { VoltarBarra } from '@/presenter/components/barra-titulo';
 import { nomeDoCampo } from '@/presenter/components/campo-escolha';
-import { LinhaEscolha, type LinhaEscolhaProps } from '@/presenter/components/linha-escolha';
+import { LinhaEscolha, LinhaInterruptor, type LinhaEscolhaProps } from '@/presenter/components/linha-escolha';
 import { AppProviders } from '@/presenter/my-app';
+
+import { estadoNaWeb } from '../../../test/acessibilidade';
 
 /** A row that keeps its own tick, as the screens' logic objects do. */
 function Linha(props: Pick<LinhaEscolhaProps, 'papel' | 'aparencia'>) {
@@ -41,6 +43,30 @@ describe('the shared check-box row', () => {
 
     fireEvent.press(linha);
     expect(estado()).toEqual({ aria: false, dispositivo: false, role: papel });
+  });
+});
+
+describe('the switch row', () => {
+  function Interruptor() {
+    const [ligado, setLigado] = useState(false);
+    return <LinhaInterruptor rotulo="Lembrar senha" ligado={ligado} onChange={setLigado} />;
+  }
+
+  it('is one switch that says its state on the web and the devices; its words flip it', () => {
+    render(<Interruptor />);
+    const linha = screen.getByRole('switch', { name: 'Lembrar senha' });
+    const estado = () => ({ web: estadoNaWeb(linha), dispositivo: linha.props.accessibilityState?.checked });
+    expect(estado()).toEqual({ web: { role: 'switch', checked: false }, dispositivo: false });
+
+    fireEvent.press(screen.getByText('Lembrar senha'));
+    expect(estado()).toEqual({ web: { role: 'switch', checked: true }, dispositivo: true });
+    expect(linha).toBeChecked();
+    // No second control inside the row for a screen reader or the keyboard to stop at.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.UNSAFE_root.findAll((n) => n.props.onValueChange !== undefined)).toHaveLength(0);
+
+    fireEvent.press(linha);
+    expect(estado()).toEqual({ web: { role: 'switch', checked: false }, dispositivo: false });
   });
 });
 

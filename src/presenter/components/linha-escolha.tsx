@@ -1,6 +1,6 @@
-/** The one check-box row of the app: the filter's statuses, the wizard's and the questionnaire's boxes, the yes/no choices. */
+/** The one check-box row of the app (the filter's statuses, the wizard's and the questionnaire's boxes, the yes/no choices) and its switch row. */
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { teclaMarcar } from '@/platform/tecla-marcar';
 import { MaterialIcons } from '@/presenter/components/icone';
@@ -12,7 +12,7 @@ export type PapelEscolha = 'checkbox' | 'radio';
  * What a screen reader needs to announce a box and whether it is ticked. The web build reads
  * `role` and `aria-checked` (it drops `accessibilityState`); Android and iOS read `accessibilityState`.
  */
-export function estadoMarcavel(papel: PapelEscolha, marcado: boolean, rotulo: string) {
+export function estadoMarcavel(papel: PapelEscolha | 'switch', marcado: boolean, rotulo: string) {
   return {
     role: papel,
     accessibilityRole: papel,
@@ -68,6 +68,31 @@ export function LinhaEscolha({
   );
 }
 
+export interface LinhaInterruptorProps {
+  rotulo: string;
+  ligado: boolean;
+  onChange: (ligado: boolean) => void;
+  estilo?: StyleProp<ViewStyle>;
+  estiloTexto?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A switch and its words as one control, as the check-box row is: a tap on the words flips it
+ * too, and it says whether it is on. The switch is drawn, so no second control sits inside.
+ */
+export function LinhaInterruptor({ rotulo, ligado, onChange, estilo, estiloTexto, testID }: LinhaInterruptorProps) {
+  const alternar = () => onChange(!ligado);
+  return (
+    <Pressable onPress={alternar} {...estadoMarcavel('switch', ligado, rotulo)} {...teclaMarcar(alternar)} style={[styles.linha, styles.linhaInterruptor, estilo]} testID={testID}>
+      <View style={[styles.trilho, { backgroundColor: ligado ? MainStyle.primaryColor : AppColors.switchOff }]}>
+        <View style={[styles.botao, ligado ? styles.botaoLigado : null]} />
+      </View>
+      <Text style={[styles.texto, estiloTexto]}>{rotulo}</Text>
+    </Pressable>
+  );
+}
+
 function Quadro({ marcado, animado, estilo }: { marcado: boolean; animado: boolean; estilo: StyleProp<ViewStyle> }) {
   const [valor] = useState(() => new Animated.Value(marcado ? 1 : 0));
   useEffect(() => {
@@ -88,6 +113,10 @@ function Quadro({ marcado, animado, estilo }: { marcado: boolean; animado: boole
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   texto: { fontFamily: FONT_FAMILY, fontSize: 14, color: MainStyle.secondaryColor, marginLeft: 8 },
+  linhaInterruptor: { alignSelf: 'flex-start' },
+  trilho: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
+  botao: { width: 18, height: 18, borderRadius: 9, backgroundColor: AppColors.white, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.5)' },
+  botaoLigado: { alignSelf: 'flex-end' },
   quadro: {
     width: 26,
     height: 26,

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppColors, MainStyle } from '@/presenter/style/main-style';
@@ -26,11 +27,18 @@ const PICTURES: Record<CardName, ImageSourcePropType> = {
 /** Each page takes 80 % of the carousel's width, so the neighbours show at the edges. */
 const VIEWPORT_FRACTION = 0.8;
 
+/**
+ * The browser ignores `snapToInterval`: without it a swipe leaves the pager wherever it stops,
+ * a card cut at either edge. There every page snaps to the middle, one page per swipe, as the
+ * interval does on the devices.
+ */
+const SNAP_WEB = Platform.OS === 'web' ? ({ pager: { scrollSnapType: 'x mandatory' }, page: { scrollSnapAlign: 'center', scrollSnapStop: 'always' } } as unknown as Record<'pager' | 'page', ViewStyle>) : undefined;
+
 function Card({ name, width }: { name: CardName; width: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const fadeIn = () => Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={[styles.page, SNAP_WEB?.page, { width }]}>
       <View style={styles.card} testID={name}>
         <Animated.Image source={PICTURES[name]} style={[styles.picture, { opacity }]} resizeMode="cover" onLoad={fadeIn} />
       </View>
@@ -86,6 +94,7 @@ export function SlidingCardsView({ userHome }: { userHome: PlanFlags }) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+          style={SNAP_WEB?.pager}
           testID="sliding-cards-pager"
           accessibilityLabel="Benefícios do seu plano"
         >

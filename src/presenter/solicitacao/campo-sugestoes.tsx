@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { CampoSugestoes as Campo, type AparenciaSugestoes } from '@/presenter/components/campo-sugestoes';
 import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
-import { SolicitacaoColors } from '@/presenter/style/solicitacao-colors';
 import type { TextController } from '@/view/formulario';
 
 import { estilosControles } from './controles';
@@ -51,7 +50,6 @@ const APARENCIA: AparenciaSugestoes = {
   bloco: styles.caixa,
   caixa: estilosControles.painel,
   entrada: styles.entrada,
-  placeholderTextColor: SolicitacaoColors.hint,
   lista: styles.lista,
   item: styles.item,
   itemTexto: styles.itemTexto,

@@ -39,7 +39,7 @@ export function PainelEntrada(props: TextInputProps & { hint: string }) {
   const { hint, style, ...resto } = props;
   return (
     <View style={styles.painel}>
-      <TextInput placeholder={hint} accessibilityLabel={hint} placeholderTextColor={SolicitacaoColors.hint} style={[styles.entrada, style]} {...resto} />
+      <TextInput placeholder={hint} accessibilityLabel={hint} placeholderTextColor={MainStyle.placeholderColor} style={[styles.entrada, style]} {...resto} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { CONTRASTE_MINIMO, razaoDeContraste, textoSobre } from './contraste';
 import { AppColors, MainStyle } from './main-style';
 import { MemberColors } from './member-colors';
+import { SolicitacaoColors } from './solicitacao-colors';
 import { COR_STATUS_OUTRO, CoresStatus } from './status-colors';
 
 describe('contrast of words on their fills', () => {
@@ -28,5 +29,23 @@ describe('contrast of words on their fills', () => {
     ['the red "Saiba mais" on an appointment\'s box', MainStyle.primaryColor, MemberColors.itemBox],
   ])('%s', (_, frente, fundo) => {
     expect(razaoDeContraste(frente, fundo)).toBeGreaterThanOrEqual(CONTRASTE_MINIMO);
+  });
+
+  describe("a text field's hint", () => {
+    it.each([
+      ['a white field', AppColors.white],
+      ["the dependant form's editable field", MemberColors.editableField],
+      ["the wizard's grey panel", SolicitacaoColors.panel],
+    ])('reads on %s', (_, fundo) => {
+      expect(razaoDeContraste(MainStyle.placeholderColor, fundo)).toBeGreaterThanOrEqual(CONTRASTE_MINIMO);
+    });
+
+    // Lighter than anything typed, so an empty field never reads as filled.
+    it.each([
+      ['the typed text', MainStyle.secondaryColor],
+      ['black text', AppColors.black],
+    ])('stands apart from %s', (_, texto) => {
+      expect(razaoDeContraste(MainStyle.placeholderColor, texto)).toBeGreaterThanOrEqual(2);
+    });
   });
 });

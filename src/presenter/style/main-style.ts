@@ -2,6 +2,8 @@
 export const MainStyle = {
   primaryColor: '#DC0000',
   secondaryColor: '#333333',
+  /** Every text field's hint: lighter than typed text, 4.5:1 on white and the grey panels. */
+  placeholderColor: '#666666',
 } as const;
 
 export const AppColors = {

@@ -4,7 +4,6 @@ export const SolicitacaoColors = {
   panel: '#EEEEEE',
   /** The progress bar's line and the circles' borders. */
   line: '#BDBDBD',
-  hint: '#8A8A8A',
   /** A PDF attachment's icon. */
   pdf: '#F44336',
   /** A picture attachment's icon. */

@@ -149,9 +149,10 @@ describe('address screen', () => {
 
   it.each<[string, Parameters<ReturnType<typeof standIn>['fault']>[1], string, number]>([
     ['fails once: CONFIRMAR looks the CEP up again and sends its code', { status: 500, times: 1 }, '3550308', 2],
-    ['keeps failing: CONFIRMAR sends the record\'s own code', { status: 500 }, '35', 2],
-    ['drops the connection: CONFIRMAR sends the record\'s own code', { drop: true }, '35', 2],
-  ])('when the start look-up of the record\'s CEP %s, never an empty code', async (_caso, falha, codigo, consultas) => {
+    // The record's `ibgeUF` is the state's code ("35"), never the city's: it must not stand in.
+    ['keeps failing: CONFIRMAR sends the codes as they stand', { status: 500 }, '', 2],
+    ['drops the connection: CONFIRMAR sends the codes as they stand', { drop: true }, '', 2],
+  ])('when the start look-up of the record\'s CEP %s', async (_caso, falha, codigo, consultas) => {
     standIn().fault('buscarCep', falha);
     const tela = await abrir();
     await ate(() => standIn().requests('buscarCep').length === 1, 'start-up lookup');

@@ -150,9 +150,9 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
     this.dialogUtils.showProgressDialog(MENSAGEM_ALTERANDO, 0.3, this.progressKey);
     // Codes of a lookup still under way must not be sent as the old ones.
     await this.consulta;
-    // An empty code would overwrite the stored one: ask once more, else send the record's own.
+    // No city code yet: ask once more. The record holds only the state's code, never a city's,
+    // so a second failure sends the codes as they stand.
     if (this.ibge === '') await this.consultarCep(this.cep);
-    const ibge = this.ibge !== '' ? this.ibge : (this.user?.ibgeUF?.toString() ?? '');
     let resposta: string | undefined;
     try {
       resposta = await this.userService!.atualizarDados(
@@ -162,7 +162,7 @@ export class ConfirmarEnderecoView extends IView<ArgumentosDoMembro | undefined>
         this.controllerNumber.text,
         this.bairro,
         this.cidade,
-        ibge,
+        this.ibge,
         this.estado,
         this.user?.cpf,
         settings.clientUpdateToken,
