@@ -1,25 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** The base addresses a build must reach over https (the app checks them again at start). */
-const BASE_URL_VARIABLES = [
-  'EXPO_PUBLIC_MAIN_URL',
-  'EXPO_PUBLIC_SUPPORT_URL',
-  'EXPO_PUBLIC_CLIENT_URL',
-  'EXPO_PUBLIC_EPHARMA_URL',
-  'EXPO_PUBLIC_PRESCRICAO_URL',
-  'EXPO_PUBLIC_CONSULTA_URL',
-  'EXPO_PUBLIC_ESPECIALIDADES_URL',
-  'EXPO_PUBLIC_VIACEP_URL',
-];
+import { envAsExpoReadsIt } from './scripts/expo-env';
+import { isDevelopmentBuild, productionSettingsProblems } from './src/api/backend/settings-rules';
 
 /**
- * app.json as it is. A build that does not say it is a development build counts as a
- * production one and stops here when a back-end address is not https.
+ * app.json as it is. Native and web builds alike read this, at times before Expo has loaded the
+ * `.env` files, so the settings are judged with those files read as Expo will read them: a
+ * build that does not say it is a development build counts as a production one and stops here
+ * unless every setting is set and every base address is a remote https one.
  */
-export default ({ config }: ConfigContext): ExpoConfig => {
-  if (process.env.EXPO_PUBLIC_BUILD_PROFILE !== 'development') {
-    const wrong = BASE_URL_VARIABLES.filter((name) => !(process.env[name] ?? '').startsWith('https://'));
-    if (wrong.length > 0) throw new Error(`a production build needs https addresses: ${wrong.join(', ')}`);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const env = envAsExpoReadsIt(projectRoot, process.env, process.env.NODE_ENV || 'production');
+  if (!isDevelopmentBuild(env.EXPO_PUBLIC_BUILD_PROFILE)) {
+    const problems = productionSettingsProblems(env);
+    if (problems.length > 0) throw new Error(`a production build needs every setting, https addresses of remote hosts: ${problems.join('; ')}`);
   }
   return config as ExpoConfig;
 };

@@ -46,7 +46,8 @@ after(async () => {
  */
 async function auditar(page: Page, tela: string): Promise<void> {
   await parada(page, tela);
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE });
+  // Run by the driver, not as a <script>: the page's policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE);
   const achados = await page.evaluate(async (tags) => {
     const axe = (globalThis as unknown as { axe: { run(c: Document, o: object): Promise<{ violations: { id: string; impact: string; help: string; nodes: { html: string }[] }[] }> } }).axe;
     const { violations } = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });

@@ -1,5 +1,5 @@
 /** One browser session of the web build against a fresh stand-in, for one test file. */
-import { chromium, type Browser, type LaunchOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type LaunchOptions, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { StandIn } from '../stand-in/server';
@@ -12,6 +12,12 @@ export interface AppSession {
   standIn: StandIn;
   page: Page;
   url: string;
+  /**
+   * What the page's Content-Security-Policy refused, as the browser reported it (the page's
+   * frames and its workers). Closing the session fails while it holds anything: a test that
+   * provokes a refusal on purpose takes it out.
+   */
+  cspViolations: string[];
   close(): Promise<void>;
 }
 
@@ -64,17 +70,33 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 }, isMobile: true, hasTouch: true, timezoneId: BACK_END_TIME_ZONE });
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
+    const cspViolations: string[] = [];
+    const watchConsole = (message: ConsoleMessage) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+    };
+    page.on('console', watchConsole);
+    page.on('worker', (worker) => worker.on('console', watchConsole));
+    // Not every refusal reaches the console (an eval the page catches does not): the event does.
+    await page.exposeBinding('__corvanaCspViolation', (_source, text: string) => cspViolations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        const report = (globalThis as unknown as { __corvanaCspViolation: (text: string) => void }).__corvanaCspViolation;
+        report(`${e.effectiveDirective} refused ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`);
+      });
+    });
     await page.goto(site.url);
     let closed = false;
     return {
       standIn,
       page,
       url: site.url,
+      cspViolations,
       async close() {
         if (closed) return;
         closed = true;
         await closeAll(closers);
         if (errors.length > 0) throw new Error(`the page threw: ${errors.join(' | ')}`);
+        if (cspViolations.length > 0) throw new Error(`the page's policy refused: ${cspViolations.join(' | ')}`);
       },
     };
   } catch (error) {

@@ -1,7 +1,9 @@
 /**
- * Addresses and test keys of the local stand-in. These are the values `npm start`, the web
- * build and the tests use when the EXPO_PUBLIC_* variables are unset.
+ * Addresses and test keys of the local stand-in. These are the values a development build
+ * (`npm start`, the web build with nothing set, the tests) takes for unset EXPO_PUBLIC_* variables.
  */
+import { BASE_URL_SETTINGS, isDevelopmentBuild } from '../src/api/backend/settings-rules';
+
 export type StandInBackend =
   | 'main'
   | 'support'
@@ -63,18 +65,26 @@ export function standInEnv(origin: string): Record<string, string> {
 }
 
 /**
- * Fills every unset EXPO_PUBLIC_* variable of `env` from the stand-in's values. A build that
- * then talks to the stand-in (any base address filled) is a development build unless `env`
- * names its profile: only a development build may reach loopback http addresses.
+ * Whether `env` makes a development build: it says so, or it names no profile and sets no base
+ * address at all (`npm start`, `npm run build:web` and the tests with nothing set). Any other
+ * profile, or a base address of its own, makes a production build.
+ */
+export function isDevelopmentEnv(env: Record<string, string | undefined>): boolean {
+  if (env.EXPO_PUBLIC_BUILD_PROFILE) return isDevelopmentBuild(env.EXPO_PUBLIC_BUILD_PROFILE);
+  return BASE_URL_SETTINGS.every((name) => !env[name]);
+}
+
+/**
+ * For a development build, fills every unset EXPO_PUBLIC_* variable of `env` from the stand-in's
+ * values and names the profile. A production build's `env` comes back as it is: the stand-in's
+ * keys and numbers never stand in for a missing setting there.
  */
 export function withStandInDefaults(env: Record<string, string | undefined>, origin: string): NodeJS.ProcessEnv {
   const out = { ...env };
-  let filledAnAddress = false;
+  if (!isDevelopmentEnv(env)) return out as NodeJS.ProcessEnv;
   for (const [name, value] of Object.entries(standInEnv(origin))) {
-    if (out[name]) continue;
-    out[name] = value;
-    if (name.endsWith('_URL')) filledAnAddress = true;
+    if (!out[name]) out[name] = value;
   }
-  if (filledAnAddress && !out.EXPO_PUBLIC_BUILD_PROFILE) out.EXPO_PUBLIC_BUILD_PROFILE = 'development';
+  out.EXPO_PUBLIC_BUILD_PROFILE = 'development';
   return out as NodeJS.ProcessEnv;
 }

@@ -1,9 +1,11 @@
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each
- * variable has to be read by its literal name. Addresses and keys have no default: `npm start`,
- * `npm run build:web` and the tests fill unset variables with the stand-in's values (and then
- * make a development build).
+ * variable has to be read by its literal name. Addresses and keys have no default: only a
+ * development build (`npm start`, `npm run build:web` with nothing set, the tests) has unset
+ * variables filled with the stand-in's values.
  */
+import { baseAddressProblem, isDevelopmentBuild } from './settings-rules';
+
 export interface Settings {
   mainUrl: string;
   mainKey: string;
@@ -86,18 +88,17 @@ export const BASE_URL_KEYS = [
   'viaCepUrl',
 ] as const;
 
-/** Only a build that says it is a development build may reach the stand-in's loopback http addresses. */
-export function isDevelopmentBuild(buildProfile: string): boolean {
-  return buildProfile === 'development';
-}
+export { isDevelopmentBuild };
 
-/** Every build but a development one talks to its back ends over HTTPS only. */
+/**
+ * Every build but a development one talks to its back ends over HTTPS only, to a host of
+ * their own: never this machine, never an address carrying a user name or password.
+ */
 export function checkSettings(s: Settings): void {
   if (isDevelopmentBuild(s.buildProfile)) return;
   for (const key of BASE_URL_KEYS) {
-    if (!s[key].startsWith('https://')) {
-      throw new Error(`setting ${key} must be an https address in a production build`);
-    }
+    const problem = baseAddressProblem(s[key]);
+    if (problem) throw new Error(`setting ${key} must be an https address of a remote host in a production build (${problem})`);
   }
 }
 
