@@ -22,7 +22,7 @@ test('the page carries the policy: its own scripts only, the stand-in in connect
   const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
   const directive = (name: string) => policy.split(';').map((d) => d.trim().split(/\s+/)).find(([n]) => n === name)?.slice(1);
   assert.deepEqual(directive('script-src'), ["'self'", "'unsafe-eval'"]);
-  assert.deepEqual(directive('connect-src'), ["'self'", `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT}`]);
+  assert.deepEqual(directive('connect-src'), ["'self'", `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT}`, 'https:']);
   assert.doesNotMatch(policy, /\*/);
   assert.deepEqual(directive('object-src'), ["'none'"]);
   assert.deepEqual(app.cspViolations, []);

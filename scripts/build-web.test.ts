@@ -66,7 +66,7 @@ describe('the web build', () => {
     expect(text).not.toContain(`127.0.0.1:${PORT}`);
     expect(text).toMatch(/buildProfile:/);
     expect(text).not.toMatch(/buildProfile:["']development["']/);
-    expect(connectSrc).toEqual(["'self'", ...new Set(Object.entries(PRODUCTION).filter(([n]) => n.endsWith('_URL')).map(([, v]) => new URL(v).origin))]);
+    expect(connectSrc).toEqual(["'self'", ...new Set(Object.entries(PRODUCTION).filter(([n]) => n.endsWith('_URL')).map(([, v]) => new URL(v).origin)), 'https:']);
   });
 
   it('stops a production build with one key missing, naming it, and exports nothing', () => {
@@ -92,6 +92,6 @@ describe('the web build', () => {
     expect({ status, stderr: status === 0 ? '' : stderr }).toEqual({ status: 0, stderr: '' });
     for (const [name, value] of Object.entries(STAND_IN)) expect([name, literal(text, value)]).toEqual([name, true]);
     expect(text).toMatch(/buildProfile:["']development["']/);
-    expect(connectSrc).toEqual(["'self'", `http://127.0.0.1:${PORT}`]);
+    expect(connectSrc).toEqual(["'self'", `http://127.0.0.1:${PORT}`, 'https:']);
   });
 });

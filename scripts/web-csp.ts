@@ -1,8 +1,9 @@
 /**
  * The web build's Content-Security-Policy, written into the exported index.html. Scripts come
  * only from the site's own files, never inline (the WebAssembly of the local database and of
- * the success animation is compiled from them too); the page talks only to the site and to the
- * configured back ends; the PDF viewer shows the document from a blob: frame; pictures may
+ * the success animation is compiled from them too); the page talks to the site, the configured
+ * back ends and, for the prescriptions' PDFs (whose host the back end names), any https origin;
+ * the PDF viewer shows the document from a blob: frame; pictures may
  * come from anywhere over https (doctors' photos) or from data:/blob: (the member's own).
  */
 import { BASE_URL_SETTINGS } from '../src/api/backend/settings-rules';
@@ -34,7 +35,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     // The animation player's WebAssembly glue builds its bindings with `new Function`.
     ['script-src', "'self'", "'unsafe-eval'"],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['connect-src', "'self'", ...backends],
+    // A prescription's PDF may live on any https host the back end names.
+    ['connect-src', "'self'", ...backends, 'https:'],
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...backends],
     ['font-src', "'self'", 'data:'],
     ['media-src', "'self'", 'data:', 'blob:'],
