@@ -3,20 +3,17 @@
  * the cache folder (see arquivo-no-aparelho.ts), which react-native-pdf is handed to show, so a
  * document shown before is read from there. Certificates are always checked.
  */
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { pdfNoAparelho } from '@/view/arquivo-no-aparelho';
-import { MENSAGEM_ERRO_REDE_PDF, mensagemDoErro } from '@/view/pdf-cache';
+import { MENSAGEM_ERRO_REDE_PDF } from '@/view/pdf-cache';
 
-import { CarregandoPdf, ErroPdf } from './pdf-estados';
+import { CarregandoPdf, ErroPdf, useDocumentoPdf } from './pdf-estados';
 
 export interface PdfViewProps {
   url: string | undefined;
 }
-
-type Estado = { fase: 'carregando' } | { fase: 'erro'; mensagem: string } | { fase: 'pronto'; arquivo: string };
 
 function textoDoErro(erro: unknown): string {
   if (erro instanceof Error && erro.message) return erro.message;
@@ -24,23 +21,13 @@ function textoDoErro(erro: unknown): string {
 }
 
 export function PdfView({ url }: PdfViewProps) {
-  const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
-  useEffect(() => {
-    let ativo = true;
-    pdfNoAparelho(url).then(
-      (arquivo) => ativo && setEstado({ fase: 'pronto', arquivo }),
-      (erro: unknown) => ativo && setEstado({ fase: 'erro', mensagem: mensagemDoErro(erro) }),
-    );
-    return () => {
-      ativo = false;
-    };
-  }, [url]);
+  const [estado, setEstado] = useDocumentoPdf(url, pdfNoAparelho);
 
   if (estado.fase === 'carregando') return <CarregandoPdf />;
   if (estado.fase === 'erro') return <ErroPdf mensagem={estado.mensagem} />;
   return (
     <Pdf
-      source={{ uri: estado.arquivo }}
+      source={{ uri: estado.endereco }}
       trustAllCerts={false}
       enablePaging
       horizontal={false}
