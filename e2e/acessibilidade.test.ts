@@ -1,263 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { digitar, rolarETocar, type Gesto } from './gestos';
+import { auditar, botao, controles, doInicio, doMenu, focado, homeNova, percorrer, resumoAxe, semGlifos, tamanho, tocar, voltar } from './auditoria';
+import { digitar, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
-import { entrarNaHome } from './roads';
 
-// Icon fonts draw their glyphs from Unicode's private-use area.
-const GLIFO = /[\uE000-\uF8FF]/u;
 const JANELA = JANELA_PEQUENA;
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-interface Achado {
-  regra: string;
-  impacto: string;
-  ajuda: string;
-  nos: string[];
-}
-
-/** Moderate and minor findings by rule, with the screens they were seen on, for the summary. */
-const menores = new Map<string, { impacto: string; ajuda: string; telas: Set<string> }>();
-const auditadas: string[] = [];
 
 let app: AppSession;
 before(async () => {
   app = await openApp({ viewport: JANELA });
 });
 after(async () => {
-  if (menores.size > 0) {
-    console.log(`axe: moderate and minor findings over ${auditadas.length} screens:`);
-    for (const [regra, { impacto, ajuda, telas }] of menores) console.log(`  ${impacto} ${regra} (${ajuda}): ${[...telas].join(', ')}`);
-  } else {
-    console.log(`axe: no moderate or minor finding over ${auditadas.length} screens`);
-  }
+  resumoAxe();
   await app?.close();
 });
-
-/**
- * Runs axe-core's WCAG 2.1 A and AA rules over the page as it is drawn. Critical and serious
- * findings fail the test; moderate and minor ones are kept for the summary.
- */
-async function auditar(page: Page, tela: string): Promise<void> {
-  await parada(page, tela);
-  // Run by the driver, not as a <script>: the page's policy refuses inline scripts.
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE);
-  const achados = await page.evaluate(async (tags) => {
-    const axe = (globalThis as unknown as { axe: { run(c: Document, o: object): Promise<{ violations: { id: string; impact: string; help: string; nodes: { html: string }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
-    return violations.map((v) => ({ regra: v.id, impacto: v.impact, ajuda: v.help, nos: v.nodes.map((n) => n.html.slice(0, 160)) }));
-  }, REGRAS);
-  auditadas.push(tela);
-  const graves = achados.filter((a: Achado) => a.impacto === 'critical' || a.impacto === 'serious');
-  for (const a of achados) {
-    if (graves.includes(a)) continue;
-    const visto = menores.get(a.regra) ?? { impacto: a.impacto, ajuda: a.ajuda, telas: new Set<string>() };
-    visto.telas.add(tela);
-    menores.set(a.regra, visto);
-  }
-  assert.deepEqual(
-    graves.map((a: Achado) => `${a.impacto} ${a.regra}: ${a.nos.join(' | ')}`),
-    [],
-    `${tela}: critical or serious axe findings`,
-  );
-  assert.deepEqual(await teclado(page), [], `${tela}: the keyboard misses a control or reads them out of order`);
-}
-
-/**
- * Waits until fades and slides have ended: every control drawn where it was and as opaque as it
- * was over a few looks in a row. A screen still moving after the bound fails.
- */
-async function parada(page: Page, tela: string, timeoutMs = 10_000): Promise<void> {
-  // Written as page text, as below.
-  const retrato = () =>
-    page.evaluate(`(() => Array.from(document.querySelectorAll('a[href], button, input, textarea, select, [tabindex], [role], [data-testid]')).map((el) => {
-      const r = el.getBoundingClientRect();
-      let opacidade = 1;
-      for (let no = el; no; no = no.parentElement) opacidade *= Number(getComputedStyle(no).opacity);
-      return [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height), opacidade.toFixed(2)].join(' ');
-    }).join('|'))()`);
-  let antes = await retrato();
-  let iguais = 0;
-  for (const fim = Date.now() + timeoutMs; iguais < 3; ) {
-    assert.ok(Date.now() < fim, `${tela}: the screen never stopped moving`);
-    await page.waitForTimeout(100);
-    const agora = await retrato();
-    iguais = agora === antes ? iguais + 1 : 0;
-    antes = agora;
-  }
-}
-
-/**
- * The keyboard's view of the screen in front: whatever takes a tap (it shows the hand) must
- * also take the focus, and Tab, which follows the page's order, must go in reading order:
- * no control drawn wholly above the one before it, save a backdrop under them all.
- */
-function teclado(page: Page): Promise<string[]> {
-  // Written as page text: the test runner's compiler would wrap named helpers in code of its own.
-  return page.evaluate(`(() => {
-    const vivo = (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
-    const nomeDe = (el) => (el.getAttribute('aria-label') ?? el.innerText).replace(/[\\uE000-\\uF8FF]/gu, '').trim().replace(/\\s+/g, ' ');
-    // With a dialog or the drawer open, what it holds is all the keyboard reaches.
-    const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(vivo).at(-1);
-    const raiz = modal ?? document.body;
-    const focaveis = Array.from(raiz.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')).filter(
-      (el) => el.tabIndex >= 0 && !el.disabled && vivo(el),
-    );
-    const faltas = [];
-    // A list scrolls inside its screen: a control of it scrolled out of sight reads as drawn at
-    // the list's edge when the next control lies outside that list (a button under it).
-    const listaDe = (el) => {
-      for (let no = el.parentElement; no; no = no.parentElement) {
-        if (/auto|scroll/.test(getComputedStyle(no).overflowY) && no.scrollHeight > no.clientHeight) return no;
-      }
-      return null;
-    };
-    const naLista = (el, outro) => {
-      const r = el.getBoundingClientRect();
-      const lista = listaDe(el);
-      if (!lista || lista === listaDe(outro)) return r;
-      const l = lista.getBoundingClientRect();
-      const prender = (y) => Math.min(Math.max(y, l.top), l.bottom);
-      return { left: r.left, right: r.right, top: prender(r.top), bottom: prender(r.bottom) };
-    };
-    for (let i = 1; i < focaveis.length; i++) {
-      const [a, b] = [naLista(focaveis[i - 1], focaveis[i]), naLista(focaveis[i], focaveis[i - 1])];
-      const fundo = b.left <= a.left && b.top <= a.top && b.right >= a.right && b.bottom >= a.bottom;
-      if (!fundo && b.bottom <= a.top + 4) faltas.push('"' + nomeDe(focaveis[i]) + '" after "' + nomeDe(focaveis[i - 1]) + '" is drawn above it');
-    }
-    for (const el of Array.from(raiz.querySelectorAll('*'))) {
-      const mao = getComputedStyle(el).cursor === 'pointer';
-      const dentro = el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer';
-      // A switch's track shows the hand around the input that takes the focus.
-      const guarda = el.querySelector('input, button, [tabindex="0"]');
-      if (mao && !dentro && !guarda && el.tabIndex < 0 && vivo(el)) faltas.push('"' + nomeDe(el) + '" takes a tap but not the focus: ' + el.outerHTML.slice(0, 200));
-    }
-    return faltas;
-  })()`);
-}
-
-async function semGlifos(page: Page): Promise<void> {
-  const arvore = await page.locator('body').ariaSnapshot();
-  const linhas = arvore.split('\n').filter((linha) => GLIFO.test(linha));
-  assert.deepEqual(linhas, [], 'accessible names carry icon glyphs');
-}
-
-async function tamanho(alvo: Locator): Promise<{ width: number; height: number }> {
-  const caixa = await alvo.boundingBox();
-  assert.ok(caixa, 'the control is drawn');
-  return { width: Math.round(caixa.width), height: Math.round(caixa.height) };
-}
-
-/**
- * Taps a control as a member reaches it: the wheel or a finger brings it into the window first,
- * and the tap lands only once the whole control is drawn inside it, uncovered.
- */
-async function tocar(page: Page, alvo: Locator, gesto: Gesto): Promise<void> {
-  await alvo.waitFor({ state: 'visible', timeout: 15_000 });
-  await rolarETocar(page, alvo, gesto);
-}
-
-const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
-
-/** The back arrow of the screen in front, and its fade. */
-async function voltar(page: Page, tela: string, gesto: Gesto): Promise<void> {
-  await tocar(page, page.getByTestId(tela).getByRole('button', { name: 'Voltar', exact: true }), gesto);
-  await page.getByTestId(tela).waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function homeNova(page: Page): Promise<void> {
-  app.standIn.reset();
-  await page.reload();
-  await entrarNaHome(page);
-  await page.getByTestId('dialog-route').first().waitFor({ state: 'detached', timeout: 20_000 });
-}
-
-async function doMenu(page: Page, entrada: string, tela: string, gesto: Gesto): Promise<void> {
-  if (!(await page.getByTestId('gaveta').count())) await tocar(page, page.getByTestId('botao-menu'), gesto);
-  await tocar(page, page.getByTestId('gaveta').getByText(entrada), gesto);
-  await page.getByTestId(tela).waitFor({ state: 'visible', timeout: 10_000 });
-}
-
-interface Caixa {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/**
- * What has the keyboard focus: its name (label or words), where it is drawn, and where the
- * control focused before it is drawn now (read together, so a scroll in between moves both).
- */
-function focado(page: Page): Promise<{ nome: string; caixa: Caixa; antes: Caixa | null } | null> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    const anterior = document.querySelector('[data-foco-antes]');
-    // No helper functions in here: the test runner's compiler would name them with its own code.
-    const [antes, caixa] = [anterior, el].map((no) => {
-      const r = no?.getBoundingClientRect();
-      return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
-    });
-    anterior?.removeAttribute('data-foco-antes');
-    if (!el || el === document.body || !caixa) return null;
-    el.setAttribute('data-foco-antes', '');
-    const nome = el.getAttribute('aria-label') ?? el.innerText.replace(/[\uE000-\uF8FF]/gu, '').trim().replace(/\s+/g, ' ');
-    return { nome, caixa, antes };
-  });
-}
-
-/** The names of the controls under `raiz` that a keyboard can reach, in the page's order. */
-function controles(raiz: Locator): Promise<string[]> {
-  return raiz.evaluate((no) =>
-    Array.from(no.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]'))
-      .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'))
-      .map((el) => el.getAttribute('aria-label') ?? el.innerText.replace(/[\uE000-\uF8FF]/gu, '').trim().replace(/\s+/g, ' ')),
-  );
-}
-
-/**
- * Presses Tab `vezes` times and gives what took the focus each time. Each control in turn must
- * sit after the one before in reading order (below it, or beside it on its right), except where
- * the round starts again.
- */
-/** Puts the keyboard's starting point at the top of the page, as a fresh load has it. */
-async function doInicio(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const marco = document.createElement('div');
-    marco.tabIndex = -1;
-    document.body.prepend(marco);
-    marco.focus();
-    marco.addEventListener('blur', () => marco.remove(), { once: true });
-  });
-}
-
-async function percorrer(page: Page, vezes: number, tecla = 'Tab'): Promise<string[]> {
-  const nomes: string[] = [];
-  const inicio = await focado(page);
-  const vistos = new Set(inicio ? [inicio.nome] : []);
-  for (let i = 0; i < vezes; i++) {
-    await page.keyboard.press(tecla);
-    const agora = await focado(page);
-    assert.ok(agora, `${tecla} ${i + 1} leaves the focus nowhere`);
-    const { antes: a, caixa: b } = agora;
-    // A backdrop drawn under the whole panel comes last, wherever it starts.
-    const fundo = a && b.x <= a.x && b.y <= a.y && b.x + b.width >= a.x + a.width && b.y + b.height >= a.y + a.height;
-    if (a && tecla === 'Tab' && !vistos.has(agora.nome) && !fundo) {
-      const abaixo = b.y >= a.y + a.height - 4;
-      const aoLado = b.y < a.y + a.height && b.x >= a.x + a.width - 4;
-      assert.ok(abaixo || aoLado, `"${agora.nome}" comes after "${nomes.at(-1) ?? inicio?.nome}" but is drawn before it`);
-    }
-    vistos.add(agora.nome);
-    nomes.push(agora.nome);
-  }
-  return nomes;
-}
 
 test('the login: axe finds nothing grave, Tab goes through its controls in reading order, Enter and Space work them', async () => {
   const { page } = app;
@@ -333,7 +92,7 @@ test('the login: axe finds nothing grave, Tab goes through its controls in readi
 test('Home and its drawer: nothing grave; the open drawer is modal, keeps the focus, and Escape gives it back to "Menu"', async () => {
   const { page } = app;
   const g: Gesto = 'roda';
-  await homeNova(page);
+  await homeNova(app);
   await auditar(page, 'Home');
   await semGlifos(page);
   for (const nome of ['Agendamentos', 'Ajuda']) await botao(page, nome).waitFor({ state: 'visible' });
@@ -368,7 +127,7 @@ test('Home and its drawer: nothing grave; the open drawer is modal, keeps the fo
 test('the member area from the drawer: profile, virtual card, dependants and their form, contact form, password change', async () => {
   const { page } = app;
   const g: Gesto = 'toque';
-  await homeNova(page);
+  await homeNova(app);
   await doMenu(page, ' • PERFIL', 'perfil-usuario', g);
   await page.getByText('Mariana Costa Ribeiro').first().waitFor({ state: 'visible' });
   await auditar(page, 'perfil');
@@ -410,7 +169,7 @@ test('the member area from the drawer: profile, virtual card, dependants and the
 test('the network search: form, results, the details dialog and the price dialog above it', async () => {
   const { page } = app;
   const g: Gesto = 'roda';
-  await homeNova(page);
+  await homeNova(app);
   await tocar(page, page.getByTestId('card-0'), g);
   const formulario = page.getByTestId('pesquisa-consulta-screen');
   await formulario.waitFor({ state: 'visible', timeout: 10_000 });
@@ -453,7 +212,7 @@ test('the network search: form, results, the details dialog and the price dialog
 test('requests: the status filter, whose labels tick their boxes, the history, and the wizard\'s step 1', async () => {
   const { page } = app;
   const g: Gesto = 'toque';
-  await homeNova(page);
+  await homeNova(app);
   await tocar(page, page.getByTestId('card-3'), g);
   await page.getByTestId('agendamentos-screen').waitFor({ state: 'visible', timeout: 10_000 });
   const agendado = page.getByRole('checkbox', { name: 'AGENDADO', exact: true });
@@ -490,7 +249,7 @@ test('requests: the status filter, whose labels tick their boxes, the history, a
 test('the questionnaire\'s step 1 after the telemedicine intro', async () => {
   const { page } = app;
   const g: Gesto = 'roda';
-  await homeNova(page);
+  await homeNova(app);
   await tocar(page, page.getByTestId('card-telemedicina'), g);
   await page.getByTestId('selecionar-paciente-screen').waitFor({ state: 'attached', timeout: 10_000 });
   await tocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar', exact: true }), g);
@@ -505,7 +264,7 @@ test('the questionnaire\'s step 1 after the telemedicine intro', async () => {
 test('pharmacies and medicines: the hub, both searches, and the prescription history', async () => {
   const { page } = app;
   const g: Gesto = 'toque';
-  await homeNova(page);
+  await homeNova(app);
   await tocar(page, page.getByText('Medicamentos e\n Farmácias', { exact: true }), g);
   await page.getByTestId('busca-desconto-screen').waitFor({ state: 'visible', timeout: 10_000 });
   await auditar(page, 'medicamentos e farmácias');

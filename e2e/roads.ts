@@ -1,4 +1,6 @@
 /** Roads through the app that several browser tests start from. */
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { digitar, rolarETocar, tocarQuandoPronto, type Gesto } from './gestos';
@@ -58,4 +60,28 @@ export async function ateEtapa1(page: Page, gesto: Gesto): Promise<void> {
   await page.getByText('Selecione o paciente para Agendamento:').waitFor({ state: 'visible' });
   await rolarETocar(page, page.getByTestId('paciente-card').nth(1).getByRole('button', { name: 'Selecionar' }), gesto);
   await page.getByTestId('etapa-1').waitFor({ state: 'visible' });
+}
+
+/**
+ * Step 1's AVANÇAR: a list the member left short of its end is glided there by the first press,
+ * which keeps step 1; once the list rests at its end the next press opens step 2.
+ */
+export async function avancarDaEtapa1(page: Page, g: Gesto): Promise<void> {
+  const etapa1 = page.getByTestId('etapa-1');
+  const etapa2 = page.getByTestId('etapa-2');
+  const avancar = page.getByRole('button', { name: 'AVANÇAR', exact: true });
+  for (let i = 0; i < 3; i++) {
+    await rolarETocar(page, avancar, g);
+    // Step 2 comes, or the list comes to rest at its end (three equal looks) still on step 1.
+    let antes: number[] = [];
+    for (let j = 0; j < 50; j++) {
+      await page.waitForTimeout(100);
+      if ((await etapa2.count()) > 0) return;
+      if ((await etapa1.count()) === 0) continue;
+      const fundo = await etapa1.evaluate((el) => (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? el.scrollTop : -1));
+      antes = [...antes, fundo].slice(-3);
+      if (antes.length === 3 && antes.every((v) => v >= 0 && v === antes[0])) break;
+    }
+  }
+  assert.fail('AVANÇAR never opened step 2');
 }

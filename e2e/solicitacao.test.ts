@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { digitar, paginaIgualAJanela, rolarETocar, tocarQuandoPronto, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
-import { ateEtapa1, entrarNaHome, MARIANA } from './roads';
+import { ateEtapa1, avancarDaEtapa1, entrarNaHome, MARIANA } from './roads';
 
 /** Mariana's son. */
 const LUCAS = { cpf: '00000000272', nome: 'Lucas Ribeiro Andrade' };
@@ -45,30 +45,6 @@ async function ate(page: Page, condicao: () => Promise<boolean>, oQue: string, m
     assert.ok(Date.now() < fim, `timed out waiting for ${oQue}`);
     await page.waitForTimeout(100);
   }
-}
-
-/**
- * Step 1's AVANÇAR: a list the member left short of its end is glided there by the first press,
- * which keeps step 1; once the list rests at its end the next press opens step 2.
- */
-async function avancarDaEtapa1(page: Page, g: Gesto): Promise<void> {
-  const etapa1 = page.getByTestId('etapa-1');
-  const etapa2 = page.getByTestId('etapa-2');
-  const avancar = page.getByRole('button', { name: 'AVANÇAR', exact: true });
-  for (let i = 0; i < 3; i++) {
-    await rolarETocar(page, avancar, g);
-    // Step 2 comes, or the list comes to rest at its end (three equal looks) still on step 1.
-    let antes: number[] = [];
-    for (let j = 0; j < 50; j++) {
-      await page.waitForTimeout(100);
-      if ((await etapa2.count()) > 0) return;
-      if ((await etapa1.count()) === 0) continue;
-      const fundo = await etapa1.evaluate((el) => (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? el.scrollTop : -1));
-      antes = [...antes, fundo].slice(-3);
-      if (antes.length === 3 && antes.every((v) => v >= 0 && v === antes[0])) break;
-    }
-  }
-  assert.fail('AVANÇAR never opened step 2');
 }
 
 /** From Home's appointments tile through the filter's "SOLICITAR AGENDAMENTO" and Lucas's card to step 5 with a PDF attached. */

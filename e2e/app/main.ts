@@ -4,5 +4,6 @@
  */
 import './dialog-hook';
 import './prescricao-hook';
+import './rota-hook';
 
 export { main } from '../../src/main';

@@ -33,7 +33,7 @@ function _buildDropTipoSolicitacao(view: FaleConoscoView) {
       dica={DICA_SOLICITACAO}
       entradas={view.nomesSolicitacao}
       onEscolha={(nome) => view.escolherSolicitacao(nome)}
-      corBorda={MemberColors.border}
+      corBorda={MemberColors.dropdownBorder}
       rotulo="Tipo da Solicitação"
       testID="tipo-solicitacao"
     />
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   mensagem: {
     minHeight: 100,
     borderWidth: 1,
-    borderColor: MemberColors.border,
+    borderColor: MemberColors.dropdownBorder,
     borderRadius: 8,
     padding: 10,
     fontFamily: FONT_FAMILY,

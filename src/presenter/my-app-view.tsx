@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { FormularioAvaliacao } from '@/presenter/components/formulario-avaliacao';
 import { useView } from '@/presenter/navigation/use-view';
-import { MainStyle } from '@/presenter/style/main-style';
 import { MyAppViewState, type MyAppViewProps } from '@/view/my-app-view-state';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
@@ -10,5 +9,5 @@ import type { RootStackParamList } from '@/view/view-model/route-params';
 export function MyAppView() {
   const route = useRoute<RouteProp<RootStackParamList, 'MyAppView'>>();
   const view = useView<MyAppViewProps | undefined, MyAppViewState>((state) => new MyAppViewState(state), route.params);
-  return <FormularioAvaliacao view={view} corTextoBotao={MainStyle.secondaryColor} testID="my-app-view-screen" />;
+  return <FormularioAvaliacao view={view} testID="my-app-view-screen" />;
 }

@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   linhaNumero: { flexDirection: 'row', alignItems: 'center' },
   numero: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 16, borderBottomWidth: 1, borderColor: AppColors.divider, paddingVertical: 6 },
   unidade: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: MainStyle.secondaryColor, marginLeft: 8, width: 24 },
-  area: { fontFamily: FONT_FAMILY, fontSize: 15, minHeight: 96, borderWidth: 1, borderColor: AppColors.divider, padding: 8, textAlignVertical: 'top' },
+  area: { fontFamily: FONT_FAMILY, fontSize: 15, minHeight: 96, borderWidth: 1, borderColor: AppColors.outline, padding: 8, textAlignVertical: 'top' },
   sintoma: { minHeight: 40 },
   textoSintoma: { fontFamily: FONT_FAMILY_BOLD, fontSize: 15 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, textAlign: 'left', marginBottom: 12 },

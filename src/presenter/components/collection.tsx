@@ -80,6 +80,6 @@ export function Collection({
 const styles = StyleSheet.create({
   campo: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, height: 48, gap: 8 },
   campoPadrao: { borderWidth: 1, borderColor: MainStyle.secondaryColor, backgroundColor: AppColors.white },
-  campoAgendamento: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.divider },
+  campoAgendamento: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.outline },
   valor: { flex: 1, textAlign: 'right', fontFamily: FONT_FAMILY, fontSize: 15 },
 });

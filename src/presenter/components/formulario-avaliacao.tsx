@@ -5,8 +5,8 @@ import { BarraEstrelas } from '@/presenter/components/barra-estrelas';
 import { AppColors, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import type { AvaliacaoView } from '@/view/avaliacao-view';
 
-/** The two star bars and "ENVIAR" of the rating; iOS draws the button's text in the secondary colour. */
-export function FormularioAvaliacao({ view, corTextoBotao = AppColors.white, testID }: { view: AvaliacaoView<object>; corTextoBotao?: string; testID: string }) {
+/** The two star bars and "ENVIAR" of the rating, its words white on the red button (4.5:1). */
+export function FormularioAvaliacao({ view, testID }: { view: AvaliacaoView<object>; testID: string }) {
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.conteudo}>
@@ -18,7 +18,7 @@ export function FormularioAvaliacao({ view, corTextoBotao = AppColors.white, tes
       </ScrollView>
       <View style={styles.rodape}>
         <Pressable onPress={() => void view.nextPage()} accessibilityRole="button" accessibilityLabel="ENVIAR" style={styles.botao}>
-          <Text style={[styles.textoBotao, { color: corTextoBotao }]}>ENVIAR</Text>
+          <Text style={styles.textoBotao}>ENVIAR</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   pergunta: { fontFamily: FONT_FAMILY_BOLD, fontSize: 17, color: MainStyle.secondaryColor, textAlign: 'center', marginTop: 16 },
   rodape: { padding: 0 },
   botao: { backgroundColor: MainStyle.primaryColor, paddingVertical: 16, alignItems: 'center', elevation: 2 },
-  textoBotao: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16 },
+  textoBotao: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: AppColors.white },
 });

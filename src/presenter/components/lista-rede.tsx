@@ -21,6 +21,8 @@ export function ListaRede<T>({ itens, cartao, style }: { itens: readonly T[]; ca
   return (
     <FlatList
       style={style}
+      // The cards take no focus: the list itself does, so the keyboard's arrows scroll it.
+      focusable
       data={itens}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={styles.lista}

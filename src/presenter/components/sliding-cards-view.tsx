@@ -96,6 +96,9 @@ export function SlidingCardsView({ userHome }: { userHome: PlanFlags }) {
           contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
           style={SNAP_WEB?.pager}
           testID="sliding-cards-pager"
+          // A named region the keyboard can reach, so its arrows scroll the cards too.
+          role="region"
+          focusable
           accessibilityLabel="Benefícios do seu plano"
         >
           {cards.map((name) => (

@@ -8,7 +8,7 @@ const LottiePlayer = lazy(() => import('./lottie-player.web'));
 /** The success animation, a check mark drawn in a circle, played once in a 200 × 200 box. */
 export function SuccessAnimation() {
   return (
-    <View style={styles.box} testID="success-animation" accessibilityLabel="Sucesso">
+    <View style={styles.box} testID="success-animation" accessibilityRole="image" accessibilityLabel="Sucesso">
       <Suspense fallback={null}>
         <LottiePlayer />
       </Suspense>

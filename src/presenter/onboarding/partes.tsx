@@ -56,7 +56,17 @@ const styles = StyleSheet.create({
   conteudo: { flex: 1 },
   continuar: { position: 'absolute', right: 20, bottom: 24, flexDirection: 'row', alignItems: 'center', gap: 6 },
   textoContinuar: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: AppColors.white },
-  largo: { alignSelf: 'stretch', height: 56, marginTop: 8, backgroundColor: MainStyle.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  // The white outline sets the red button off the dark red picture behind it (3:1).
+  largo: {
+    alignSelf: 'stretch',
+    height: 56,
+    marginTop: 8,
+    backgroundColor: MainStyle.primaryColor,
+    borderWidth: 2,
+    borderColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   textoLargo: { fontFamily: FONT_FAMILY_BOLD, fontSize: 16, color: AppColors.white },
   titulo: { fontFamily: FONT_FAMILY_BOLD, textAlign: 'center', marginTop: 48, marginHorizontal: 24 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Collection } from '@/presenter/components/collection';
-import { FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
+import { AppColors, FONT_FAMILY, MainStyle } from '@/presenter/style/main-style';
 import type { SolicitacaoAgendamentoView } from '@/view/solicitacao-agendamento-view';
 
 import { CampoSugestoes } from './campo-sugestoes';
@@ -209,5 +209,5 @@ const styles = StyleSheet.create({
   pesquisa: { marginTop: 4, zIndex: 3 },
   carregando: { alignItems: 'center', paddingVertical: 12, gap: 8 },
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor },
-  estadoPainel: { flexDirection: 'row', alignItems: 'center' },
+  estadoPainel: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.outline },
 });

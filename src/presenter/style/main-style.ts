@@ -27,6 +27,8 @@ export const AppColors = {
   /** A select field still showing its prompt. */
   dimmedText: 'rgba(0, 0, 0, 0.54)',
   divider: 'rgba(0, 0, 0, 0.12)',
+  /** A field's or a pick list's outline: the divider's black, dark enough to stand out (3:1 on white). */
+  outline: 'rgba(0, 0, 0, 0.46)',
 } as const;
 
 /** The smallest comfortable touch target. */

@@ -9,13 +9,13 @@ export const MemberColors = {
   shadow: '#000000',
   /** The profile's section cards. */
   sectionCard: '#FFFFFF',
-  /** The photo dialog's "FECHAR". */
-  closeButton: '#9E9E9E',
+  /** The photo dialog's "FECHAR": dark enough for its white words (4.5:1). */
+  closeButton: '#757575',
   transparent: 'transparent',
   /** A dependant's card. */
   dependantCard: '#EEEEEE',
   /** An editable field of the dependant form; locked ones are white. */
   editableField: '#F3F3F3',
-  /** The sex drop-down's border before a failed save. */
-  dropdownBorder: 'rgba(158, 158, 158, 0.5)',
+  /** A field's border (the sex drop-down's before a failed save): 3:1 on white. */
+  dropdownBorder: '#8A8A8A',
 } as const;
