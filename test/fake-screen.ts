@@ -5,14 +5,14 @@
  * value it was closed with.
  */
 import type { ViewState } from '@/view/i-view';
-import type { DialogOptions, NavigationPort, RouteAnimation, RouteName } from '@/view/navigation/navigation-port';
+import type { DialogKind, DialogOptions, DialogParams, DialogResult, NavigationPort, RouteAnimation, RouteName } from '@/view/navigation/navigation-port';
 
 /** A dialog as shown: its kind, its props and options; `close` closes it with a result. */
 export class ShownDialog {
   readonly #settle: (result: unknown) => void;
 
   constructor(
-    readonly kind: string,
+    readonly kind: DialogKind,
     readonly props: Record<string, unknown>,
     readonly options: DialogOptions,
     settle: (result: unknown) => void,
@@ -53,7 +53,7 @@ export class FakeScreen<P = undefined> implements ViewState<P>, NavigationPort {
    * Dialogs that answer at once instead of staying open (a file or photo picker), by kind;
    * each show takes its answer from the function.
    */
-  readonly answers = new Map<string, () => unknown>();
+  readonly answers = new Map<DialogKind, () => unknown>();
 
   readonly navigation: NavigationPort = this;
 
@@ -78,11 +78,11 @@ export class FakeScreen<P = undefined> implements ViewState<P>, NavigationPort {
     return this.navigations.filter((n) => n.how === 'pop').length;
   }
 
-  get openKinds(): string[] {
+  get openKinds(): DialogKind[] {
     return this.dialogs.map((d) => d.kind);
   }
 
-  get shownKinds(): string[] {
+  get shownKinds(): DialogKind[] {
     return this.shown.map((d) => d.kind);
   }
 
@@ -116,7 +116,8 @@ export class FakeScreen<P = undefined> implements ViewState<P>, NavigationPort {
     this.navigations.push({ how: 'pop', result });
   }
 
-  showDialog<R>(kind: string, props: object, options: DialogOptions): Promise<R | undefined> {
+  showDialog<K extends DialogKind>(kind: K, props: DialogParams[K], options: DialogOptions): Promise<DialogResult<K> | undefined> {
+    type R = DialogResult<K>;
     const p = props as Record<string, unknown>;
     const answer = this.answers.get(kind);
     if (answer) {

@@ -8,7 +8,7 @@ import { freshRun, withDocumentsDirectory } from './sqlite';
 import { withStandIn } from './stand-in';
 
 import type { HomeProps } from '@/view/home/home-props';
-import type { DialogOptions } from '@/view/navigation/navigation-port';
+import type { DialogKind, DialogOptions, DialogParams, DialogResult } from '@/view/navigation/navigation-port';
 
 export const standIn = withStandIn();
 withDocumentsDirectory();
@@ -50,14 +50,14 @@ export type App = ReturnType<typeof load>;
 export class Tela extends FakeScreen<HomeProps> {
   paineisAbertos: string[] = [];
 
-  override showDialog<R>(kind: string, props: object, options: DialogOptions): Promise<R | undefined> {
-    if (kind === 'kit/progress') this.paineisAbertos.push(((props as Record<string, unknown>).handle as { message: string }).message);
-    return super.showDialog<R>(kind, props, options);
+  override showDialog<K extends DialogKind>(kind: K, props: DialogParams[K], options: DialogOptions): Promise<DialogResult<K> | undefined> {
+    if (kind === 'kit/progress') this.paineisAbertos.push((props as DialogParams['kit/progress']).handle.message);
+    return super.showDialog(kind, props, options);
   }
 
   /** What the photo dialog gives back. */
   set foto(foto: string | undefined) {
-    this.answers.set('DialogUploadFoto', () => foto);
+    this.answers.set('home/upload-foto', () => foto);
   }
 }
 

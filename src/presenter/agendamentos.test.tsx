@@ -8,7 +8,6 @@ import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { navigationRef } from '@/presenter/navigation/root-navigation';
-import { FeatureDialogKind } from '@/view/view-model/feature-dialogs';
 import { UserHome } from '@/view/view-model/user-home';
 
 const standIn = withStandIn();
@@ -176,7 +175,7 @@ describe('request history screen', () => {
     await screen.findByTestId('agendamento-card-1');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Saiba mais' })));
     await waitFor(() => expect(stackRouteNames()).toEqual(['HistoricoAgendamento', 'Dialog']));
-    expect(topo()!.params).toMatchObject({ kind: FeatureDialogKind.infoConsulta });
+    expect(topo()!.params).toMatchObject({ kind: 'rede/info-consulta' });
   });
 
   it('"VOLTAR" goes back; a failed fetch shows its message instead of searching', async () => {

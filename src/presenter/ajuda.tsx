@@ -4,8 +4,6 @@ import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { arrowRotation, ExpansionTile } from '@/presenter/components/member/expansion-tile';
-// Home, which shows this page, opens the member area's dialogs by kind.
-import '@/presenter/dialogs/member-dialogs';
 import { useView } from '@/presenter/navigation/use-view';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { AjudaView, type AjudaProps } from '@/view/ajuda-view';

@@ -11,9 +11,6 @@ import { ConsultasView, type ConsultasProps } from '@/view/consultas-view';
 import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
-// The details dialog opens from the cards: its kind must be registered.
-import './dialogs/rede-dialogs';
-
 const whats = require('../../assets/whats.png') as number;
 const whatsAzul = require('../../assets/whatssapp-blue.png') as number;
 

@@ -23,10 +23,6 @@ import {
 import type { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
-// The cards open the prescription picker, the PDF viewer and the appointment's details by their kinds.
-import '@/presenter/dialogs/prescricao-dialogs';
-import '@/presenter/dialogs/rede-dialogs';
-
 const calendario = require('../../assets/calendario-historico.png') as number;
 const relogio = require('../../assets/relogio-historico.png') as number;
 

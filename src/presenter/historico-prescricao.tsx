@@ -11,8 +11,6 @@ import { HistoricoPrescricaoView, type HistoricoPrescricaoProps } from '@/view/h
 import type { HistoricoPrescricaoViewModel } from '@/view/view-model/historico-prescricao-view-model';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
-import '@/presenter/dialogs/prescricao-dialogs';
-
 /** The prescription card's separator: a colon and two blanks. */
 const SEPARADOR = ':  ';
 

@@ -8,13 +8,10 @@ import { Gaveta } from '@/presenter/home/gaveta';
 import { PaginaPlano } from '@/presenter/home/pagina-plano';
 import { useView } from '@/presenter/navigation/use-view';
 import { Notificacao } from '@/presenter/notificacao';
+import { AppColors } from '@/presenter/style/main-style';
 import { HomeView } from '@/view/home-view';
 import type { HomeProps } from '@/view/home/home-props';
 import type { RootStackParamList } from '@/view/view-model/route-params';
-
-import '@/presenter/dialogs/member-dialogs';
-import '@/presenter/home/dialogo-sem-acesso';
-import { AppColors } from '@/presenter/style/main-style';
 
 /** The page the bar shows; only that one is built, anew at each redraw with the current record. */
 function _buildPagina(view: HomeView) {

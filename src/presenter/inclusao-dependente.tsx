@@ -170,7 +170,7 @@ export function InclusaoDependente() {
     <View style={styles.page} testID="inclusao-dependente-screen">
       <Appbar style={styles.bar}>
         <VoltarBarra color={AppColors.white} onPress={() => view.state.navigation.pop()} />
-        <Appbar.Content title={route.params?.title ?? ''} color={AppColors.white} titleStyle={styles.barTitle} />
+        <Appbar.Content title={route.params.title} color={AppColors.white} titleStyle={styles.barTitle} />
         {view.modoInclusao ? null : (
           <Appbar.Action icon="delete" color={AppColors.white} onPress={() => view.exclusaoDep()} accessibilityLabel="Inativar dependente" testID="inativar-dependente" />
         )}

@@ -63,7 +63,7 @@ function _buildButtonPesquisar(view: ListarMedicamentosView, teclado: boolean) {
 /** The discount network's medicines that match a free text. */
 export function ListarMedicamentos() {
   const route = useRoute<RouteProp<RootStackParamList, 'ListarMedicamentos'>>();
-  const view = useView<ListarMedicamentosProps | undefined, ListarMedicamentosView>((state) => new ListarMedicamentosView(state), route.params);
+  const view = useView<ListarMedicamentosProps, ListarMedicamentosView>((state) => new ListarMedicamentosView(state), route.params);
   const teclado = useSyncExternalStore(subscribeKeyboard, isKeyboardShown, isKeyboardShown);
   return (
     <View style={styles.page} testID="listar-medicamentos-screen">

@@ -14,8 +14,6 @@ import type { AnimationController } from '@/view/login/campos';
 import { CredenciaisGuardadas } from '@/view/login/credenciais';
 import { LARGURA_BOTAO_OCUPADO, LoginView } from '@/view/login-view';
 
-import '@/presenter/dialogs/login-dialogs';
-
 const logo = require('../../assets/logo-login.png') as number;
 
 // The table opens while the splash is shown, so the login's start does not wait for it.

@@ -1,8 +1,11 @@
 /**
  * Every screen behind the login, in one module: the web build fetches them as one chunk the first
  * time one shows (Home's, while the member types the password). Metro would load at start every
- * module two chunks share, so one chunk keeps what they share out of the login's load.
+ * module two chunks share, so one chunk keeps what they share out of the login's load. The
+ * member area's dialogs register with them.
  */
+import './dialogs/member-dialogs';
+
 export { Agendamentos } from './agendamentos';
 export { AguardoAtendimentoMedico } from './aguardo-atendimento-medico';
 export { Ajuda } from './ajuda';

@@ -121,7 +121,7 @@ function _buildCorpo(view: PesquisarFarmaciaView) {
 /** The discount network's pharmacies of a city and, optionally, of one district. */
 export function PesquisarFarmacia() {
   const route = useRoute<RouteProp<RootStackParamList, 'PesquisarFarmacia'>>();
-  const view = useView<PesquisarFarmaciaProps | undefined, PesquisarFarmaciaView>((state) => new PesquisarFarmaciaView(state), route.params);
+  const view = useView<PesquisarFarmaciaProps, PesquisarFarmaciaView>((state) => new PesquisarFarmaciaView(state), route.params);
   return (
     <View style={styles.page} testID="pesquisar-farmacia-screen">
       <BarraTitulo titulo="BUSCAR FARMÁCIAS" voltar={() => view.state.navigation.pop()} />

@@ -9,6 +9,7 @@ import { AppConfiguration } from '@/model/infra/app-configuration/app-configurat
 import { resetPreferences } from '@/platform/testing/preferences';
 import type { LazyScreen } from '@/presenter/navigation/lazy-screen';
 import type { NavigationPort, RouteName } from '@/view/navigation/navigation-port';
+import { UserHome } from '@/view/view-model/user-home';
 
 import { abrirPorNome, buildRouteTable, SCREENS } from './route-table';
 
@@ -110,6 +111,15 @@ describe('the navigation by the table', () => {
       void navegacao.push('Carteirinha', { token: 't' });
       // @ts-expect-error the pick list needs its list
       void navegacao.push('CollectionList', {});
+      // A named screen may be built empty; a screen only other screens open gets its arguments.
+      void navegacao.push('Consultas', {});
+      void navegacao.push('Dependentes', { user: new UserHome(), token: 't' });
+      // @ts-expect-error the dependants' list needs the member and the session
+      void navegacao.push('Dependentes', {});
+      // @ts-expect-error and the session's token too
+      void navegacao.push('FaleConosco', { user: new UserHome() });
+      // @ts-expect-error the video call is given every argument, absent ones as such
+      void navegacao.push('TeleConsulta', { urlTeleconsulta: 'https://sala' });
       // @ts-expect-error a screen without arguments takes none
       navegacao.reset('SplashScreen', { user: undefined });
       const escolhido: Promise<string | undefined> = navegacao.push('CollectionList', { lista: [] });

@@ -1,17 +1,33 @@
 import type { ComponentType } from 'react';
 
+import type { CollectionListProps } from '@/presenter/components/collection-list';
 import { lazyScreen } from '@/presenter/navigation/lazy-screen';
+import type { AgendamentosProps } from '@/view/agendamentos-view';
+import type { AjudaProps } from '@/view/ajuda-view';
 import type { AlterarSenhaProps } from '@/view/alterar-senha-view';
+import type { AvaliacaoProps } from '@/view/avaliacao-view';
+import type { BuscaDescontoProps } from '@/view/busca-desconto-view';
+import type { CarteirinhaProps } from '@/view/carteirinha-view';
+import type { ConsultasProps } from '@/view/consultas-view';
+import type { DependentesProps } from '@/view/dependentes-view';
+import type { FaleConoscoProps } from '@/view/fale-conosco-view';
+import type { HistoricoAgendamentoProps } from '@/view/historico-agendamento-view';
+import type { HistoricoPrescricaoProps } from '@/view/historico-prescricao-view';
 import type { HomeProps } from '@/view/home/home-props';
+import type { InclusaoDependenteProps } from '@/view/inclusao-dependente-view';
+import type { ListarMedicamentosProps } from '@/view/listar-medicamentos-view';
 import type { MyAppViewProps } from '@/view/my-app-view-state';
 import type { NavigationPort, RouteName } from '@/view/navigation/navigation-port';
+import type { NotificacaoProps } from '@/view/notificacao-view';
 import type { OrientacaoQuestionarioProps } from '@/view/orientacao-questionario-view';
+import type { PerfilUsuarioProps } from '@/view/perfil-usuario-view';
+import type { PesquisaConsultaProps } from '@/view/pesquisa-consulta-view';
+import type { PesquisarFarmaciaProps } from '@/view/pesquisar-farmacia-view';
+import type { QuestionarioProps } from '@/view/questionario-view';
+import type { SelecionarPacienteProps } from '@/view/selecionar-paciente-view';
 import type { ArgumentosDoMembro } from '@/view/sessao';
+import type { SolicitacaoAgendamentoProps } from '@/view/solicitacao-agendamento-view';
 import type { TeleConsultaProps } from '@/view/tele-consulta-view';
-import type { DependenteViewModel } from '@/view/view-model/dependente-view-model';
-import type { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
-import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
-import type { UserHome } from '@/view/view-model/user-home';
 
 import { Login } from './login';
 import type * as MemberScreens from './member-screens';
@@ -43,36 +59,31 @@ function inicial<P = undefined>(
   return { tela, nomeada };
 }
 
-/** A screen behind the login: the web build fetches it with the others of ./member-screens, as one chunk. */
-function membro<P = undefined, R = unknown>(nomeada?: Nomeada<Argumentos<P>>): Tela<Argumentos<P>, R> {
+/**
+ * A screen behind the login: the web build fetches it with the others of ./member-screens, as one
+ * chunk. One with a name may be built with its empty arguments, so every argument it takes may be
+ * absent; one without is opened only by other screens, which give it its arguments: arguments
+ * that may all be left out fail there, since nothing would make them left out.
+ */
+function membro<P = undefined, R = unknown>(nomeada: Nomeada<Argumentos<P>>): Tela<Argumentos<P>, R>;
+function membro<P = undefined, R = unknown>(...semNome: object extends P ? [nomeada: Nomeada<Argumentos<P>>] : []): Tela<P, R>;
+function membro(nomeada?: Nomeada<unknown>): Tela<unknown, unknown> {
   return { nomeada };
 }
 
 /**
- * Every screen of the app, by its route name. A new screen is its logic (src/view), its screen
- * (here, exported from ./member-screens when it lies behind the login) and one line below: its
- * arguments and, when other code may build it by name, its name and empty arguments. The
- * named ones come first, in the order of the table of names.
+ * Every screen of the app, by its route name. A new screen is its logic (src/view, with its
+ * arguments' type `…Props` beside it), its screen (here, exported from ./member-screens when it
+ * lies behind the login) and one line below: that type and, when other code may build it by
+ * name, its name and empty arguments. The named ones come first, in the order of the table of
+ * names.
  */
 const TELAS = {
   SplashScreen: inicial(SplashScreen, { nome: '/spash-screen' }),
   Login: inicial(Login, { nome: '/login' }),
   OrientacaoQuestionario: membro<OrientacaoQuestionarioProps>({ nome: '/orientacao-questionario', vazia: {} }),
   /** The health questionnaire before a video consultation; hands true when the member leaves it before registering. */
-  Questionario: membro<
-    {
-      user?: UserHome;
-      token?: string;
-      /** The chosen patient (`cpf`, `nome`, `id`); absent when the member answers for themself. */
-      cpf?: string;
-      nome?: string;
-      id?: number;
-      cadastraTop?: boolean;
-      idClienteBeneficiario?: number;
-      idCliente?: number;
-    },
-    boolean
-  >({ nome: '/questionario', vazia: { cadastraTop: false } }),
+  Questionario: membro<QuestionarioProps, boolean>({ nome: '/questionario', vazia: { cadastraTop: false } }),
   BemVindo: membro<ArgumentosDoMembro>({ nome: '/bem-vindo', vazia: {} }),
   /** Without `user` Home fetches the member record with the CPF and the token. */
   Home: membro<HomeProps>({ nome: '/home', vazia: {} }),
@@ -87,87 +98,47 @@ const TELAS = {
   OrientacaoCredenciados: membro<ArgumentosDoMembro>({ nome: '/orientacao-credenciados', vazia: {} }),
   OrientacaoFinal: membro({ nome: '/orientacao-final' }),
   /** The consultation rating. */
-  Avaliacao: membro<{ cpf?: string; token?: string; nome?: string; cpfUser?: string; idBenef?: number; idAgendamentoVideo?: number }>({
-    nome: '/avaliacao',
-    vazia: {},
-  }),
+  Avaliacao: membro<AvaliacaoProps>({ nome: '/avaliacao', vazia: {} }),
   AguardoAtendimentoMedico: membro({ nome: '/aguardo-atendimento-medico' }),
-  /** `cpf`: the member record's CPF. */
-  HistoricoPrescricao: membro<{ cpf?: string }>({ nome: '/historico-prescricao', vazia: {} }),
+  HistoricoPrescricao: membro<HistoricoPrescricaoProps>({ nome: '/historico-prescricao', vazia: {} }),
   PrincipaisDuvidas: membro({ nome: '/principais-duvidas' }),
-  Agendamentos: membro<ArgumentosDoMembro>({ nome: '/agendamentos', vazia: {} }),
-  /** The patient choice: request mode, or telemedicine mode (`questionarioTele`), which hands true on back. */
-  SelecionarPaciente: membro<
-    {
-      user?: UserHome;
-      token?: string;
-      redeCredenciada?: RedeCredenciada;
-      fluxo?: number;
-      idPrestador?: number;
-      idEspecialidade?: number;
-      nomeEspecialidadeOuExameSelecionada?: string;
-      nomePrestador?: string;
-      questionarioTele?: boolean;
-      solicitacaoAgendamento?: boolean;
-    },
-    boolean
-  >({ nome: '/selecionar-paciente', vazia: { questionarioTele: false, solicitacaoAgendamento: false } }),
-  Carteirinha: membro<{ user?: UserHome }>({ nome: '/carteirinha', vazia: {} }),
+  Agendamentos: membro<AgendamentosProps>({ nome: '/agendamentos', vazia: {} }),
+  /** The patient choice; in telemedicine mode it hands true on back. */
+  SelecionarPaciente: membro<SelecionarPacienteProps, boolean>({
+    nome: '/selecionar-paciente',
+    vazia: { questionarioTele: false, solicitacaoAgendamento: false },
+  }),
+  Carteirinha: membro<CarteirinhaProps>({ nome: '/carteirinha', vazia: {} }),
   /** The five-step appointment-request wizard. */
-  SolicitacaoAgendamento: membro<{
-    user?: UserHome;
-    paciente?: DependenteViewModel;
-    fluxo?: number;
-    token?: string;
-    redeCredenciada?: RedeCredenciada;
-    nomeEspecialidadeOuExameSelecionada?: string;
-    idEspecialidade?: number;
-    solicitacaoAgendamento?: boolean;
-  }>({ nome: '/solicitacao-agendamento', vazia: { solicitacaoAgendamento: false } }),
-  BuscaDesconto: membro<{ user?: UserHome }>({ nome: '/busca-descontos', vazia: {} }),
+  SolicitacaoAgendamento: membro<SolicitacaoAgendamentoProps>({ nome: '/solicitacao-agendamento', vazia: { solicitacaoAgendamento: false } }),
+  BuscaDesconto: membro<BuscaDescontoProps>({ nome: '/busca-descontos', vazia: {} }),
   /** The accredited-network results. */
-  Consultas: membro<{
-    title?: string;
-    user?: UserHome;
-    token?: string;
-    idEstado?: number;
-    idCidade?: string;
-    idEspecialidade?: number;
-    idPrestador?: number;
-    nomePrestador?: string;
-    nomeEspecialidaOuExame?: string;
-    nomeEstado?: string;
-    cidadesSelecionadas?: string[];
-    parametro?: number;
-  }>({ nome: '/consultas', vazia: {} }),
-  /** The accredited-network search; `parametro` 1 doctors and clinics, 2 exams and laboratories. */
-  PesquisaConsulta: membro<{ user?: UserHome; title?: string; parametro?: number; token?: string }>({ nome: '/pesquisa-consultas', vazia: {} }),
-  Ajuda: membro<{ user?: UserHome }>({ nome: '/ajuda', vazia: {} }),
-  PerfilUsuario: membro<{ user?: UserHome }>({ nome: '/perfil-usuario', vazia: {} }),
+  Consultas: membro<ConsultasProps>({ nome: '/consultas', vazia: {} }),
+  /** The accredited-network search. */
+  PesquisaConsulta: membro<PesquisaConsultaProps>({ nome: '/pesquisa-consultas', vazia: {} }),
+  Ajuda: membro<AjudaProps>({ nome: '/ajuda', vazia: {} }),
+  PerfilUsuario: membro<PerfilUsuarioProps>({ nome: '/perfil-usuario', vazia: {} }),
   /** A fixed sample of an appointment list. */
   Historico: membro({ nome: '/historico' }),
-  /** The request history, filtered by the ticked status ids (77 is the filter's own "Todos"). */
-  HistoricoAgendamento: membro<{ user?: UserHome; token?: string; idBenef?: number; statusList?: number[] }>({ nome: '/historico-agendamento', vazia: {} }),
-  /** The bell's form: Home's list of the next 72 hours, `notificacao` true for the bar. */
-  Notificacao: membro<{ listNotificacaoHome?: NotificacaoViewModel[]; notificacao?: boolean; user?: UserHome }>({
-    nome: '/notificacao',
-    vazia: { notificacao: false },
-  }),
+  /** The request history, filtered by the ticked status ids. */
+  HistoricoAgendamento: membro<HistoricoAgendamentoProps>({ nome: '/historico-agendamento', vazia: {} }),
+  /** The bell's form. */
+  Notificacao: membro<NotificacaoProps>({ nome: '/notificacao', vazia: { notificacao: false } }),
   AlterarSenha: membro<AlterarSenhaProps>({ nome: '/alterar-senha', vazia: {} }),
 
-  Dependentes: membro<ArgumentosDoMembro>(),
-  /** The dependant form: add mode without `dependente`, edit mode with it. */
-  InclusaoDependente: membro<{ user?: UserHome; token?: string; title?: string; dependente?: DependenteViewModel }>(),
-  FaleConosco: membro<ArgumentosDoMembro>(),
+  Dependentes: membro<DependentesProps>(),
+  /** The dependant form. */
+  InclusaoDependente: membro<InclusaoDependenteProps>(),
+  FaleConosco: membro<FaleConoscoProps>(),
   /** The full-screen pick list; closes with the chosen text, or with `valorAtual` on back. */
-  CollectionList: membro<{ lista: string[]; titulo?: string; valorAtual?: string; colorStyle?: string; escondeSearch?: boolean }, string>(),
+  CollectionList: membro<CollectionListProps, string>(),
   /** The Android video-call screen. */
   TeleConsulta: membro<TeleConsultaProps>(),
   /** The iOS video-call screen (system browser view over the rating form). */
   MyAppView: membro<MyAppViewProps>(),
   /** The discount network's pharmacies and medicines. */
-  PesquisarFarmacia: membro<{ user?: UserHome }>(),
-  ListarMedicamentos: membro<{ user?: UserHome }>(),
+  PesquisarFarmacia: membro<PesquisarFarmaciaProps>(),
+  ListarMedicamentos: membro<ListarMedicamentosProps>(),
 };
 
 type Telas = typeof TELAS;

@@ -6,7 +6,6 @@ import { VoltarBarra } from '@/presenter/components/barra-titulo';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isKeyboardShown, subscribeKeyboard } from '@/platform/keyboard';
-import '@/presenter/dialogs/solicitacao-dialogs';
 import { useView } from '@/presenter/navigation/use-view';
 import { BarraProgresso } from '@/presenter/solicitacao/barra-progresso';
 import { Etapa1 } from '@/presenter/solicitacao/etapa-1';

@@ -10,10 +10,10 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { ITeleconsultaService } from '@/api/teleconsulta/i-teleconsulta-service';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
-import { ATRASO_PROTOCOLO_MS } from '@/view/tele-consulta-view';
+import { ATRASO_PROTOCOLO_MS, type TeleConsultaProps } from '@/view/tele-consulta-view';
 
 const SALA = 'https://sala.exemplo.com.br/reuniao/7f3a';
-const ARGS = {
+const ARGS: TeleConsultaProps = {
   urlTeleconsulta: SALA,
   cpf: '00000000272',
   token: 'tk-1',
@@ -37,7 +37,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function abrir(args: object = ARGS) {
+function abrir(args: TeleConsultaProps = ARGS) {
   renderScreen('TeleConsulta', args);
 }
 

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/view/view-model/route-params';
 /** The Android call: the room's page, the waiting bar until the protocol is posted, and "Encerrar atendimento". */
 export function TeleConsulta() {
   const route = useRoute<RouteProp<RootStackParamList, 'TeleConsulta'>>();
-  const view = useView<TeleConsultaProps | undefined, TeleConsultaView>((state) => new TeleConsultaView(state), route.params);
+  const view = useView<TeleConsultaProps, TeleConsultaView>((state) => new TeleConsultaView(state), route.params);
   const url = view.urlSala;
   return (
     <View style={styles.page} testID="tele-consulta-screen">

@@ -5,7 +5,7 @@ import { withStandIn } from '../../test/stand-in';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { setDevicePlatform } from '@/platform/testing/device';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
-import { DialogKind, mensagemWhats, type AlertDialogProps, type WhatsDirectProps } from '@/view/dialog-utils';
+import { mensagemWhats, type AlertDialogProps, type WhatsDirectProps } from '@/view/dialog-utils';
 import { ItemStatusViewModel } from '@/view/view-model/item-status-view-model';
 import { UserHome } from '@/view/view-model/user-home';
 
@@ -69,7 +69,7 @@ describe('AgendamentosView: the statuses', () => {
     expect(view.listaStatus).toEqual([]);
     expect(view.falhaAoCarregar).toBe(true);
     const dialogo = state.top()!;
-    expect(dialogo.kind).toBe(DialogKind.whatsDirect);
+    expect(dialogo.kind).toBe('kit/whats-direct');
     const props = dialogo.props as unknown as WhatsDirectProps;
     expect(props.message).toBe('Ocorreu um erro!');
     setDevicePlatform('android');

@@ -3,10 +3,9 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { DialogUtils } from '@/view/dialog-utils';
 import { IView } from '@/view/i-view';
 import { ItemStatusViewModel } from '@/view/view-model/item-status-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
-import { exigirSessao } from '@/view/sessao';
+import { exigirSessao, type ArgumentosDoMembro } from '@/view/sessao';
 
-export type AgendamentosProps = NonNullable<RootStackParamList['Agendamentos']>;
+export type AgendamentosProps = ArgumentosDoMembro;
 
 /** The filter's own entry in front of the back end's statuses; the history leaves it out of its filter. */
 export const ID_TODOS = 77;

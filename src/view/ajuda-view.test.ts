@@ -5,7 +5,7 @@ import { withStandIn } from '../../test/stand-in';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { openPreferences } from '@/platform/preferences';
 import { resetPreferences } from '@/platform/testing/preferences';
-import { DialogKind, type WhatsDirectProps } from '@/view/dialog-utils';
+import { type WhatsDirectProps } from '@/view/dialog-utils';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { AjudaView, TELA_AJUDA, type AjudaProps } from './ajuda-view';
@@ -61,7 +61,7 @@ describe('AjudaView', () => {
     const { view, state } = abrir({ user });
     await ate(() => state.dialogs.length > 0);
     const [dialog] = state.dialogs;
-    expect(dialog).toMatchObject({ kind: DialogKind.whatsDirect, options: { closeOnBack: true } });
+    expect(dialog).toMatchObject({ kind: 'kit/whats-direct', options: { closeOnBack: true } });
     const props = dialog!.props as unknown as WhatsDirectProps;
     expect(props.message).toBe('Houve algum erro ao carregar estes dados.');
     expect(TELA_AJUDA).toBe('AJUDA(erro ao carregar as perguntas)');

@@ -3,9 +3,11 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { DialogUtils } from '@/view/dialog-utils';
 import { IView } from '@/view/i-view';
 import type { AjudaViewModel } from '@/view/view-model/ajuda-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type AjudaProps = NonNullable<RootStackParamList['Ajuda']>;
+export interface AjudaProps {
+  user?: UserHome;
+}
 
 /** The help content is the same for every contract: it is always asked for this client. */
 export const ID_CLIENTE_AJUDA = 549;

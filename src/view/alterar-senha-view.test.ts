@@ -7,7 +7,7 @@ import { UserService } from '@/api/user/user-service';
 import { openPreferences } from '@/platform/preferences';
 import { resetPreferences } from '@/platform/testing/preferences';
 import { resetSecureStore, setSecureStoreAvailable, storedSecrets } from '@/platform/testing/secure-store';
-import { DialogKind, type ConfirmacaoSenhaProps, type SucessoAnimProps } from '@/view/dialog-utils';
+import { type ConfirmacaoSenhaProps, type SucessoAnimProps } from '@/view/dialog-utils';
 import { CAMPO_OBRIGATORIO } from '@/view/login/textos';
 import { UserHome } from '@/view/view-model/user-home';
 
@@ -73,10 +73,10 @@ async function confirmar({ view }: Tela, senha: string, confirmacao = senha): Pr
 /** "SIM" in the confirmation, then the answer handled (the spinner closed). */
 async function sim(tela: Tela): Promise<void> {
   const confirmacao = tela.screen.top()!;
-  expect(confirmacao.kind).toBe(DialogKind.confirmacaoSenha);
+  expect(confirmacao.kind).toBe('kit/confirmacao-senha');
   (confirmacao.props as unknown as ConfirmacaoSenhaProps).onYes();
-  await ate(() => tela.screen.shown.some((d) => d.kind === DialogKind.circularProgress), 'spinner');
-  await ate(() => tela.screen.top()?.kind !== DialogKind.circularProgress, 'answer');
+  await ate(() => tela.screen.shown.some((d) => d.kind === 'kit/circular-progress'), 'spinner');
+  await ate(() => tela.screen.top()?.kind !== 'kit/circular-progress', 'answer');
 }
 
 describe('rules and form', () => {
@@ -101,7 +101,7 @@ describe('rules and form', () => {
     expect(tela.view.regrasPendentes()).toEqual(restantes);
     expect(tela.view.regrasVerificadas).toBe(true);
     // Only a compliant password reaches the confirmation.
-    expect(tela.screen.shown.map((d) => d.kind)).toEqual(restantes.length === 0 ? [DialogKind.confirmacaoSenha] : []);
+    expect(tela.screen.shown.map((d) => d.kind)).toEqual(restantes.length === 0 ? ['kit/confirmacao-senha'] : []);
   });
 
   it('empty fields: "Campo obrigatório!" under each, kept while empty; the rules are not checked', async () => {
@@ -132,7 +132,7 @@ describe('rules and form', () => {
     expect(tela.view.erroConfirmarSenha()).toBe(SENHAS_NAO_COINCIDEM);
     await tela.view.clickAlterar();
     expect(tela.view.erroConfirmarSenha()).toBeUndefined();
-    expect(tela.screen.top()).toMatchObject({ kind: DialogKind.confirmacaoSenha, props: { message: PERGUNTA_CONFIRMACAO } });
+    expect(tela.screen.top()).toMatchObject({ kind: 'kit/confirmacao-senha', props: { message: PERGUNTA_CONFIRMACAO } });
   });
 
   it('"NÃO" (the back key) sends nothing and keeps the fields', async () => {
@@ -164,7 +164,7 @@ describe('the change', () => {
       `{"token":"${token}","novaSenha":"Nova Senha 1","confirmaNovaSenha":"Nova Senha 1","usuario":"${MARIANA.cpf}","idCliente":549}`,
     );
     const sucesso = tela.screen.top()!;
-    expect(sucesso.kind).toBe(DialogKind.sucessoAnim);
+    expect(sucesso.kind).toBe('kit/sucesso-anim');
     expect(sucesso.props as unknown as SucessoAnimProps).toEqual({ title: TITULO_SUCESSO, text: TEXTO_SUCESSO });
     jest.advanceTimersByTime(ATRASO_SPLASH_MS - 1);
     expect(tela.screen.navigations).toEqual([]);
@@ -188,7 +188,7 @@ describe('the change', () => {
     relogioFalso();
     await confirmar(tela, 'NovaSenha1');
     await sim(tela);
-    expect(tela.screen.top()!.kind).toBe(DialogKind.sucessoAnim);
+    expect(tela.screen.top()!.kind).toBe('kit/sucesso-anim');
     expect(storedSecrets()).toEqual(guardado);
   });
 
@@ -197,7 +197,7 @@ describe('the change', () => {
     standIn().fault('novaSenha', { reply: { json: { msg: 'recusada', retorno: '0' } } });
     await confirmar(tela, 'NovaSenha1');
     await sim(tela);
-    expect(tela.screen.top()).toMatchObject({ kind: DialogKind.alert, props: { message: MENSAGEM_SENHA_RECUSADA } });
+    expect(tela.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: MENSAGEM_SENHA_RECUSADA } });
     expect(tela.screen.navigations).toEqual([]);
     expect(tela.view.controllerSenha.text).toBe('NovaSenha1');
   });
@@ -210,7 +210,7 @@ describe('the change', () => {
     standIn().fault('novaSenha', falha);
     await confirmar(tela, 'NovaSenha1');
     await sim(tela);
-    expect(tela.screen.shown.map((d) => d.kind)).toEqual([DialogKind.confirmacaoSenha, DialogKind.circularProgress, DialogKind.whatsDirect]);
+    expect(tela.screen.shown.map((d) => d.kind)).toEqual(['kit/confirmacao-senha', 'kit/circular-progress', 'kit/whats-direct']);
     expect(tela.screen.navigations).toEqual([]);
   });
 
@@ -220,7 +220,7 @@ describe('the change', () => {
     await confirmar(tela, 'NovaSenha1');
     await sim(tela);
     expect(standIn().lastRequest('novaSenha')).toBeDefined();
-    expect(tela.screen.top()!.kind).toBe(DialogKind.sessaoExpirada);
+    expect(tela.screen.top()!.kind).toBe('shared/sessao-expirada');
   });
 
   it.each<[string, AlterarSenhaProps]>([

@@ -1,7 +1,9 @@
 import { IView } from '@/view/i-view';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type BuscaDescontoProps = NonNullable<RootStackParamList['BuscaDesconto']>;
+export interface BuscaDescontoProps {
+  user?: UserHome;
+}
 
 /** A tile opens its search this long after the tap. */
 export const ATRASO_TILE_MS = 150;

@@ -1,8 +1,10 @@
 import { formatarCpf, formatarDataIso } from '@/view/formatos';
 import { IView } from '@/view/i-view';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type CarteirinhaProps = NonNullable<RootStackParamList['Carteirinha']>;
+export interface CarteirinhaProps {
+  user?: UserHome;
+}
 
 /** The virtual card's four texts, filled once from the member record. */
 export class CarteirinhaView extends IView<CarteirinhaProps | undefined> {

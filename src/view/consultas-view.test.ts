@@ -7,7 +7,6 @@ import { settings } from '@/api/backend/settings';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { setDevicePlatform } from '@/platform/testing/device';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
-import { FeatureDialogKind } from '@/view/view-model/feature-dialogs';
 import { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 import { UserHome } from '@/view/view-model/user-home';
 
@@ -131,7 +130,7 @@ describe('ConsultasView: WhatsApp messages and details', () => {
     view.dialogInfoConsulta(rede);
     expect(state.dialogs).toHaveLength(1);
     const [dialogo] = state.dialogs;
-    expect(dialogo!.kind).toBe(FeatureDialogKind.infoConsulta);
+    expect(dialogo!.kind).toBe('rede/info-consulta');
     expect(dialogo!.options).toEqual({ closeOnBack: true });
     expect(dialogo!.props).toEqual({
       redeCredenciada: rede,

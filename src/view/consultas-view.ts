@@ -3,12 +3,26 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { IMedicosExamesService } from '@/api/medicos-exames/i-medicos-exames-service';
 import { abrirWhatsApp } from '@/platform/whatsapp';
 import { IView } from '@/view/i-view';
-import { FeatureDialogKind, type DialogConsultaProps } from '@/view/view-model/feature-dialogs';
+import { type DialogConsultaProps } from '@/view/view-model/feature-dialogs';
 import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
-import type { RootStackParamList } from '@/view/view-model/route-params';
 import { exigirSessao } from '@/view/sessao';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type ConsultasProps = NonNullable<RootStackParamList['Consultas']>;
+/** The search that led here; the route table gives none of it. */
+export interface ConsultasProps {
+  title?: string;
+  user?: UserHome;
+  token?: string;
+  idEstado?: number;
+  idCidade?: string;
+  idEspecialidade?: number;
+  idPrestador?: number;
+  nomePrestador?: string;
+  nomeEspecialidaOuExame?: string;
+  nomeEstado?: string;
+  cidadesSelecionadas?: string[];
+  parametro?: number;
+}
 
 /** The card's request to the service desk to book that specialty at that provider. */
 export function mensagemAgendamentoCard(
@@ -88,7 +102,7 @@ export class ConsultasView extends IView<ConsultasProps | undefined> {
       nomePrestador: p?.nomePrestador,
       nomeEspecialidaOuExame: p?.nomeEspecialidaOuExame,
     };
-    void this.state.navigation.showDialog(FeatureDialogKind.infoConsulta, props, { closeOnBack: true });
+    void this.state.navigation.showDialog('rede/info-consulta', props, { closeOnBack: true });
   }
 
   voltar(): void {

@@ -3,12 +3,11 @@ import { registroDoTitular, usarRelogioFalso } from '../../test/member-area';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { DialogKind } from '@/view/dialog-utils';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { DependentesView, TITULO_EDICAO, TITULO_INCLUSAO, type DependentesProps } from './dependentes-view';
-import { DIALOGO_EXCLUSAO_DEP, ExclusaoDepView, MENSAGEM_ERRO_INATIVAR, type ExclusaoDepProps } from './exclusao-dep-view';
+import { ExclusaoDepView, MENSAGEM_ERRO_INATIVAR, type ExclusaoDepProps } from './exclusao-dep-view';
 import { InclusaoDependenteView, MENSAGEM_CARENCIA_INATIVACAO, type InclusaoDependenteProps } from './inclusao-dependente-view';
 
 const standIn = withStandIn();
@@ -30,14 +29,6 @@ describe('DependentesView', () => {
     expect(view.podeIncluir).toBe(podeIncluir);
     expect(view.dependentes.map((d) => d.nome)).toEqual(['B', 'A']);
     expect(state.redraws).toBe(1);
-  });
-
-  it('opened without the member and the session, goes back to the splash', async () => {
-    const state = new FakeScreen<DependentesProps | undefined>(undefined);
-    const reset = jest.spyOn(state.navigation, 'reset');
-    new DependentesView(state).initView();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(reset).toHaveBeenCalledWith('SplashScreen', undefined, 'fade');
   });
 
   it('opens the form in add mode without a dependant and in edit mode with the tapped one', async () => {
@@ -86,13 +77,13 @@ describe('deactivation rule', () => {
     view.exclusaoDep();
     if (resultado === 'nada') expect(state.dialogs).toEqual([]);
     if (resultado === 'recusa') {
-      expect(state.dialogs).toEqual([expect.objectContaining({ kind: DialogKind.alert, props: expect.objectContaining({ message: MENSAGEM_CARENCIA_INATIVACAO }) })]);
+      expect(state.dialogs).toEqual([expect.objectContaining({ kind: 'kit/alert', props: expect.objectContaining({ message: MENSAGEM_CARENCIA_INATIVACAO }) })]);
       (state.dialogs[0]!.props.onOk as () => void)();
       expect(state.dialogs).toEqual([]);
     }
     if (resultado === 'confirma') {
       expect(state.dialogs).toEqual([
-        { kind: DIALOGO_EXCLUSAO_DEP, props: { id: 410022, token: 'tok', cpf: '00000000191' }, options: { closeOnBack: true } },
+        { kind: 'dependentes/exclusao-dep', props: { id: 410022, token: 'tok', cpf: '00000000191' }, options: { closeOnBack: true } },
       ]);
     }
   });
@@ -102,7 +93,7 @@ describe('ExclusaoDep', () => {
   /** The dialog's own state, with the confirmation itself at the bottom of its stack. */
   function confirmacao(props: ExclusaoDepProps) {
     const state = new FakeScreen<undefined>(undefined);
-    void state.navigation.showDialog(DIALOGO_EXCLUSAO_DEP, props, { closeOnBack: true });
+    void state.navigation.showDialog('dependentes/exclusao-dep', props, { closeOnBack: true });
     const reset = jest.spyOn(state.navigation, 'reset');
     return { state, reset, view: new ExclusaoDepView(state.navigation, props) };
   }
@@ -111,10 +102,10 @@ describe('ExclusaoDep', () => {
     const { token } = await registroDoTitular();
     const { state, reset, view } = confirmacao({ id: 410022, token, cpf: '00000000191' });
     const feito = view.confirmar();
-    expect(state.dialogs.map((d) => d.kind)).toEqual([DIALOGO_EXCLUSAO_DEP, DialogKind.circularProgress]);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['dependentes/exclusao-dep', 'kit/circular-progress']);
     await feito;
     expect(standIn().lastRequest('deletarDep')!.rawQuery).toBe('idDependente=410022');
-    expect(state.dialogs.at(-1)).toMatchObject({ kind: DialogKind.sucessoAnim, props: { title: 'Finalizado!', text: 'Dependente inativado\ncom sucesso!' } });
+    expect(state.dialogs.at(-1)).toMatchObject({ kind: 'kit/sucesso-anim', props: { title: 'Finalizado!', text: 'Dependente inativado\ncom sucesso!' } });
     await jest.advanceTimersByTimeAsync(2499);
     expect(reset).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -141,10 +132,10 @@ describe('ExclusaoDep', () => {
     preparar();
     const { state, reset, view } = confirmacao({ id: 999, token: 't', cpf: '00000000191' });
     await view.confirmar();
-    expect(state.dialogs.map((d) => d.kind)).toEqual([DIALOGO_EXCLUSAO_DEP, DialogKind.alert]);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['dependentes/exclusao-dep', 'kit/alert']);
     expect(state.dialogs[1]!.props.message).toBe(MENSAGEM_ERRO_INATIVAR);
     (state.dialogs[1]!.props.onOk as () => void)();
-    expect(state.dialogs.map((d) => d.kind)).toEqual([DIALOGO_EXCLUSAO_DEP]);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['dependentes/exclusao-dep']);
     await jest.advanceTimersByTimeAsync(3000);
     expect(reset).not.toHaveBeenCalled();
   });

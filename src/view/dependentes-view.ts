@@ -1,10 +1,9 @@
 import { formatarDataIso } from '@/view/formatos';
 import { IView } from '@/view/i-view';
-import { exigirSessao } from '@/view/sessao';
+import type { Sessao } from '@/view/sessao';
 import type { DependenteViewModel } from '@/view/view-model/dependente-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
 
-export type DependentesProps = NonNullable<RootStackParamList['Dependentes']>;
+export type DependentesProps = Sessao;
 
 export const TITULO_INCLUSAO = 'INCLUSÃO DE DEPENDENTE';
 export const TITULO_EDICAO = 'EDIÇÃO DE DEPENDENTE';
@@ -32,30 +31,29 @@ export function linhasDoCartao(dep: DependenteViewModel): [string, string][] {
 }
 
 /** The holder's dependants as the member record lists them, and the way into the form. */
-export class DependentesView extends IView<DependentesProps | undefined> {
+export class DependentesView extends IView<DependentesProps> {
   /** The plan still takes one more dependant. */
   podeIncluir = false;
   dependentes: DependenteViewModel[] = [];
 
   initView(): void {
-    if (!exigirSessao(this.state.props, this)) return;
-    const user = this.state.props?.user;
+    const user = this.state.props.user;
     this.state.setState(() => {
-      const quantidade = user?.quantidadeDependentes;
-      const limite = user?.quantidadeLimiteDependentes;
+      const quantidade = user.quantidadeDependentes;
+      const limite = user.quantidadeLimiteDependentes;
       // Without both counts nothing says the plan has room.
       this.podeIncluir = quantidade !== undefined && limite !== undefined && quantidade < limite;
-      this.dependentes = [...(user?.dependentes ?? [])];
+      this.dependentes = [...(user.dependentes ?? [])];
     });
   }
 
   addDep(): void {
-    const { user, token } = this.state.props ?? {};
+    const { user, token } = this.state.props;
     void this.navigateFade('InclusaoDependente', { user, token, title: TITULO_INCLUSAO });
   }
 
   editDep(dependente: DependenteViewModel): void {
-    const { user, token } = this.state.props ?? {};
+    const { user, token } = this.state.props;
     void this.navigateFade('InclusaoDependente', { user, token, title: TITULO_EDICAO, dependente });
   }
 }

@@ -1,7 +1,7 @@
 import { settings } from '@/api/backend/settings';
 import { abrirWhatsApp } from '@/platform/whatsapp';
 import type { DialogConsultaProps } from '@/view/view-model/feature-dialogs';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { SelecionarPacienteProps } from '@/view/selecionar-paciente-view';
 import type { UserHome } from '@/view/view-model/user-home';
 import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 
@@ -45,7 +45,7 @@ export function openWhatsPreco(props: DialogConsultaProps): void {
 }
 
 /** The patient choice in request mode, preset with the chosen provider's request type and specialty. */
-export function argumentosSelecionarPaciente(props: DialogConsultaProps): NonNullable<RootStackParamList['SelecionarPaciente']> {
+export function argumentosSelecionarPaciente(props: DialogConsultaProps): SelecionarPacienteProps {
   return {
     redeCredenciada: props.redeCredenciada,
     token: props.token,

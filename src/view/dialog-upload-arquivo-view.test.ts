@@ -19,7 +19,7 @@ function pickerEm(ms: number, arquivo: ArquivoEscolhido | undefined | Error): ()
 function montar(pickers: Partial<Pickers>) {
   const state = new FakeScreen<undefined>(undefined);
   // The dialog itself is open under whatever it shows.
-  void state.showDialog('DialogUploadArquivo', {}, { closeOnBack: true });
+  void state.showDialog('solicitacao/upload-arquivo', {}, { closeOnBack: true });
   const fechados: (GuiaViewModel[] | undefined)[] = [];
   const view = new DialogUploadArquivoView((r) => fechados.push(r), state.navigation, { documento: pickerEm(0, undefined), camera: pickerEm(0, undefined), ...pickers });
   return { state, view, fechados };
@@ -32,12 +32,12 @@ describe('attachment dialog', () => {
     const { state, view, fechados } = montar({ documento: pickerEm(800, PDF) });
     const pegando = view.upLoadFile();
     await jest.advanceTimersByTimeAsync(499);
-    expect(state.dialogs.map((d) => d.kind)).toEqual(['DialogUploadArquivo']);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['solicitacao/upload-arquivo']);
     await jest.advanceTimersByTimeAsync(1);
-    expect(state.dialogs.map((d) => d.kind)).toEqual(['DialogUploadArquivo', 'kit/circular-progress']);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['solicitacao/upload-arquivo', 'kit/circular-progress']);
     await jest.advanceTimersByTimeAsync(300);
     await pegando;
-    expect(state.dialogs.map((d) => d.kind)).toEqual(['DialogUploadArquivo']);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['solicitacao/upload-arquivo']);
     expect(fechados).toEqual([
       [new GuiaViewModel({ nomeAnexo: 'laudo.final.pdf', tipoAnexo: 'pdf', dadosAnexo: 'JVBERi0=', idArquivoTipo: 3, tamanhoAnexo: '512.3 KB' })],
     ]);
@@ -50,7 +50,7 @@ describe('attachment dialog', () => {
     view.timers.clear();
     await jest.advanceTimersByTimeAsync(800);
     await pegando;
-    expect(state.shownKinds).toEqual(['DialogUploadArquivo']);
+    expect(state.shownKinds).toEqual(['solicitacao/upload-arquivo']);
   });
 
   it('a quick pick shows no spinner and closes nothing but the dialog', async () => {
@@ -59,7 +59,7 @@ describe('attachment dialog', () => {
     await jest.advanceTimersByTimeAsync(100);
     await pegando;
     await jest.advanceTimersByTimeAsync(1000);
-    expect(state.dialogs.map((d) => d.kind)).toEqual(['DialogUploadArquivo']);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['solicitacao/upload-arquivo']);
     expect(fechados[0]).toHaveLength(1);
   });
 
@@ -71,7 +71,7 @@ describe('attachment dialog', () => {
     const pegando = view.fotoCamera();
     await jest.advanceTimersByTimeAsync(900);
     await pegando;
-    expect(state.dialogs.map((d) => d.kind)).toEqual(['DialogUploadArquivo']);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['solicitacao/upload-arquivo']);
     expect(fechados).toEqual([[]]);
   });
 

@@ -9,9 +9,6 @@ import type { NavigationPort } from '@/view/navigation/navigation-port';
 import { ScreenTimers } from '@/view/screen-timers';
 import { GuiaViewModel } from '@/view/view-model/guia-view-model';
 
-/** The dialog registry's kind of the attachment dialog. */
-export const DIALOG_UPLOAD_ARQUIVO = 'DialogUploadArquivo';
-
 /** The spinner waits this long after a pick starts, so that a quick pick shows none. */
 export const ATRASO_SPINNER_MS = 500;
 
@@ -20,7 +17,7 @@ export const ATRASO_SPINNER_MS = 500;
  * control), or with nothing when the back key closed it.
  */
 export function abrirDialogUploadArquivo(navigation: NavigationPort): Promise<GuiaViewModel[] | undefined> {
-  return navigation.showDialog<GuiaViewModel[]>(DIALOG_UPLOAD_ARQUIVO, {}, { closeOnBack: true });
+  return navigation.showDialog('solicitacao/upload-arquivo', {}, { closeOnBack: true });
 }
 
 export interface Pickers {

@@ -1,15 +1,12 @@
 import { escolherFoto, type FonteFoto } from '@/platform/image-picker';
 import type { NavigationPort } from '@/view/navigation/navigation-port';
 
-/** The dialog registry's kind of the profile-photo dialog. */
-export const DIALOG_UPLOAD_FOTO = 'DialogUploadFoto';
-
 /**
  * Shows the profile-photo dialog; settles with the picture as standard Base64, or with nothing
  * when the member closed it ("FECHAR" or the back key).
  */
 export function abrirDialogUploadFoto(navigation: NavigationPort): Promise<string | undefined> {
-  return navigation.showDialog<string>(DIALOG_UPLOAD_FOTO, {}, { closeOnBack: true });
+  return navigation.showDialog('home/upload-foto', {}, { closeOnBack: true });
 }
 
 const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

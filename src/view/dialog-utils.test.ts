@@ -5,7 +5,7 @@ import type { DevicePlatform } from '@/platform/device';
 import { setDevicePlatform } from '@/platform/testing/device';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
 
-import { DialogKind, DialogUtils, MENSAGEM_WHATS_LOGIN, mensagemWhats, ProgressDialogState, type WhatsDirectProps } from './dialog-utils';
+import { DialogUtils, MENSAGEM_WHATS_LOGIN, mensagemWhats, ProgressDialogState, type WhatsDirectProps } from './dialog-utils';
 
 /** Records the dialogs a DialogUtils opens; they stack like dialog routes. */
 function fakeContext() {
@@ -16,17 +16,17 @@ function fakeContext() {
 describe('DialogUtils opens each dialog with its back-key rule', () => {
   const noop = () => {};
   it.each<[string, (d: DialogUtils) => void, string, boolean]>([
-    ['alertDialog', (d) => d.alertDialog('m', noop), DialogKind.alert, true],
-    ['showAlertSucessAnim', (d) => d.showAlertSucessAnim('t', 'x'), DialogKind.sucessoAnim, false],
-    ['alertConfirmacaoSenha', (d) => d.alertConfirmacaoSenha('m', noop), DialogKind.confirmacaoSenha, true],
-    ['loadNotificacoes', (d) => d.loadNotificacoes(), DialogKind.notificacoes, false],
-    ['showCircularProgress', (d) => d.showCircularProgress(), DialogKind.circularProgress, false],
-    ['alertDialogWhatsDirectLogin', (d) => d.alertDialogWhatsDirectLogin('m', noop), DialogKind.whatsDirect, true],
-    ['alertDialogWhatsDirect', (d) => d.alertDialogWhatsDirect('m', noop, 'n', 'c', 't'), DialogKind.whatsDirect, true],
-    ['showProgressDialog', (d) => d.showProgressDialog('m', 0, new ProgressDialogState()), DialogKind.progress, false],
-    ['showSessaoExpirada', (d) => d.showSessaoExpirada(), DialogKind.sessaoExpirada, false],
-    ['showDialogLogout', (d) => d.showDialogLogout(), DialogKind.logout, true],
-    ['showDialogSucesso', (d) => d.showDialogSucesso('1', 't'), DialogKind.sucesso, false],
+    ['alertDialog', (d) => d.alertDialog('m', noop), 'kit/alert', true],
+    ['showAlertSucessAnim', (d) => d.showAlertSucessAnim('t', 'x'), 'kit/sucesso-anim', false],
+    ['alertConfirmacaoSenha', (d) => d.alertConfirmacaoSenha('m', noop), 'kit/confirmacao-senha', true],
+    ['loadNotificacoes', (d) => d.loadNotificacoes(), 'kit/notificacoes', false],
+    ['showCircularProgress', (d) => d.showCircularProgress(), 'kit/circular-progress', false],
+    ['alertDialogWhatsDirectLogin', (d) => d.alertDialogWhatsDirectLogin('m', noop), 'kit/whats-direct', true],
+    ['alertDialogWhatsDirect', (d) => d.alertDialogWhatsDirect('m', noop, 'n', 'c', 't'), 'kit/whats-direct', true],
+    ['showProgressDialog', (d) => d.showProgressDialog('m', 0, new ProgressDialogState()), 'kit/progress', false],
+    ['showSessaoExpirada', (d) => d.showSessaoExpirada(), 'shared/sessao-expirada', false],
+    ['showDialogLogout', (d) => d.showDialogLogout(), 'shared/logout', true],
+    ['showDialogSucesso', (d) => d.showDialogSucesso('1', 't'), 'shared/sucesso', false],
   ])('%s', (_name, open, kind, closeOnBack) => {
     const { shown, dialogs } = fakeContext();
     open(dialogs);
@@ -44,7 +44,7 @@ describe('DialogUtils opens each dialog with its back-key rule', () => {
     (shown[1]!.props.onOk as () => void)();
     expect(onOk).toHaveBeenCalledTimes(1);
     dialogs.dismiss();
-    expect(open()).toEqual([DialogKind.circularProgress]);
+    expect(open()).toEqual(['kit/circular-progress']);
   });
 });
 

@@ -1,20 +1,7 @@
 import { settings } from '@/api/backend/settings';
 import { abrirWhatsApp } from '@/platform/whatsapp';
 import type { ViewState } from '@/view/i-view';
-
-/** The kinds under which the presenter registers the kit's and the shared dialogs' bodies. */
-export const DialogKind = {
-  alert: 'kit/alert',
-  sucessoAnim: 'kit/sucesso-anim',
-  confirmacaoSenha: 'kit/confirmacao-senha',
-  notificacoes: 'kit/notificacoes',
-  circularProgress: 'kit/circular-progress',
-  whatsDirect: 'kit/whats-direct',
-  progress: 'kit/progress',
-  sessaoExpirada: 'shared/sessao-expirada',
-  logout: 'shared/logout',
-  sucesso: 'shared/sucesso',
-} as const;
+import type { DialogKind, DialogParams } from '@/view/navigation/navigation-port';
 
 export interface AlertDialogProps {
   message: string;
@@ -132,7 +119,7 @@ export class DialogUtils {
 
   constructor(readonly context: Pick<ViewState<unknown>, 'navigation'>) {}
 
-  private show(kind: string, props: object, closeOnBack: boolean): DialogId {
+  private show<K extends DialogKind>(kind: K, props: DialogParams[K], closeOnBack: boolean): DialogId {
     const id = newDialogId();
     this.opened.push(id);
     void this.context.navigation.showDialog(kind, props, { closeOnBack, id });
@@ -141,7 +128,7 @@ export class DialogUtils {
 
   /** `message` with one "OK" that runs `onOk`; the back key closes it without running `onOk`. */
   alertDialog(message: string, onOk: () => void): DialogId {
-    return this.show(DialogKind.alert, { message, onOk } satisfies AlertDialogProps, true);
+    return this.show('kit/alert', { message, onOk } satisfies AlertDialogProps, true);
   }
 
   /**
@@ -174,34 +161,34 @@ export class DialogUtils {
 
   /** The animated success message; the caller removes it by navigating away. */
   showAlertSucessAnim(title: string, text: string): DialogId {
-    return this.show(DialogKind.sucessoAnim, { title, text } satisfies SucessoAnimProps, false);
+    return this.show('kit/sucesso-anim', { title, text } satisfies SucessoAnimProps, false);
   }
 
   /** "NÃO" closes it, "SIM" runs `onYes`. */
   alertConfirmacaoSenha(message: string, onYes: () => void): DialogId {
-    return this.show(DialogKind.confirmacaoSenha, { message, onYes } satisfies ConfirmacaoSenhaProps, true);
+    return this.show('kit/confirmacao-senha', { message, onYes } satisfies ConfirmacaoSenhaProps, true);
   }
 
   /** "Verificando Notificações..." with a spinner. */
   loadNotificacoes(): DialogId {
-    return this.show(DialogKind.notificacoes, {}, false);
+    return this.show('kit/notificacoes', {}, false);
   }
 
   /** A white spinner on the dimmed screen. */
   showCircularProgress(): DialogId {
-    return this.show(DialogKind.circularProgress, {}, false);
+    return this.show('kit/circular-progress', {}, false);
   }
 
   /** An error with the WhatsApp offer carrying the login's message. */
   alertDialogWhatsDirectLogin(message: string, onOk: () => void): DialogId {
     const props: WhatsDirectProps = { message, onOk, onWhatsApp: () => this.openWhatsLogin() };
-    return this.show(DialogKind.whatsDirect, props, true);
+    return this.show('kit/whats-direct', props, true);
   }
 
   /** An error with the WhatsApp offer naming the member, the CPF and the screen. */
   alertDialogWhatsDirect(message: string, onOk: () => void, nome: string | undefined, cpf: string | undefined, tela: string): DialogId {
     const props: WhatsDirectProps = { message, onOk, onWhatsApp: () => this.openWhats(nome, cpf, tela) };
-    return this.show(DialogKind.whatsDirect, props, true);
+    return this.show('kit/whats-direct', props, true);
   }
 
   openWhatsLogin(): void {
@@ -215,22 +202,22 @@ export class DialogUtils {
   /** The progress panel; the caller updates it through `key` and closes it with `dismiss(key.dialogId)`. */
   showProgressDialog(message: string, progress: number, key: ProgressDialogState): DialogId {
     key.abrir(message, progress);
-    key.dialogId = this.show(DialogKind.progress, { handle: key } satisfies ProgressProps, false);
+    key.dialogId = this.show('kit/progress', { handle: key } satisfies ProgressProps, false);
     return key.dialogId;
   }
 
   /** "Sua sessão expirou!": leads back to the splash screen with the stack cleared. */
   showSessaoExpirada(): DialogId {
-    return this.show(DialogKind.sessaoExpirada, {}, false);
+    return this.show('shared/sessao-expirada', {}, false);
   }
 
   /** The logout confirmation; the back key closes it like "NÃO". */
   showDialogLogout(): DialogId {
-    return this.show(DialogKind.logout, {}, true);
+    return this.show('shared/logout', {}, true);
   }
 
   /** The rating-sent notice; its button puts a fresh Home with `cpf` and `token` in its place. */
   showDialogSucesso(cpf: string | undefined, token: string | undefined): DialogId {
-    return this.show(DialogKind.sucesso, { cpf, token } satisfies DialogSucessoProps, false);
+    return this.show('shared/sucesso', { cpf, token } satisfies DialogSucessoProps, false);
   }
 }

@@ -5,9 +5,6 @@ import { agendarHomeNova } from '@/view/home-nova';
 import type { NavigationPort } from '@/view/navigation/navigation-port';
 import { ScreenTimers } from '@/view/screen-timers';
 
-/** The dialog registry's kind of the deactivation confirmation. */
-export const DIALOGO_EXCLUSAO_DEP = 'dependentes/exclusao-dep';
-
 export interface ExclusaoDepProps {
   /** The dependant's id. */
   id?: number;
@@ -70,5 +67,5 @@ export class ExclusaoDepView {
 
 /** Opens the confirmation over the form; the back key closes it like "NÃO". */
 export function abrirExclusaoDep(navigation: NavigationPort, props: ExclusaoDepProps): void {
-  void navigation.showDialog(DIALOGO_EXCLUSAO_DEP, props, { closeOnBack: true });
+  void navigation.showDialog('dependentes/exclusao-dep', props, { closeOnBack: true });
 }

@@ -6,7 +6,6 @@ import { AppConfiguration } from '@/model/infra/app-configuration/app-configurat
 import { setDevicePlatform } from '@/platform/testing/device';
 import { openedLinks, resetLinks } from '@/platform/testing/links';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
-import { DialogKind } from '@/view/dialog-utils';
 import type { UserHome } from '@/view/view-model/user-home';
 
 import { FaleConoscoView, MENSAGEM_ERRO_ENVIO, MENSAGEM_VALIDACAO, type FaleConoscoProps } from './fale-conosco-view';
@@ -57,7 +56,7 @@ describe('FaleConoscoView', () => {
     if (assunto) view.escolherSolicitacao(assunto);
     view.alterarMensagem(mensagem);
     await view.enviarSolicitacao();
-    expect(state.dialogs).toEqual([expect.objectContaining({ kind: DialogKind.alert, props: expect.objectContaining({ message: MENSAGEM_VALIDACAO }) })]);
+    expect(state.dialogs).toEqual([expect.objectContaining({ kind: 'kit/alert', props: expect.objectContaining({ message: MENSAGEM_VALIDACAO }) })]);
     (state.dialogs[0]!.props.onOk as () => void)();
     expect(state.dialogs).toEqual([]);
     expect([view.solicitacaoSelecionada, view.mensagem]).toEqual([assunto, mensagem]);
@@ -70,7 +69,7 @@ describe('FaleConoscoView', () => {
     expect(view.nomesSolicitacao).toEqual([]);
     view.alterarMensagem('Olá');
     await view.enviarSolicitacao();
-    expect(tipos(state)).toEqual([DialogKind.alert]);
+    expect(tipos(state)).toEqual(['kit/alert']);
   });
 
   it('sends the message untrimmed with the record\'s ids and channel 12, then the success and, 2.5 s later, a fresh Home', async () => {
@@ -80,13 +79,13 @@ describe('FaleConoscoView', () => {
     const envio = view.enviarSolicitacao();
     // The panel opens right after the tap's event.
     expect(state.dialogs).toEqual([]);
-    await ate(() => tipos(state).includes(DialogKind.progress));
+    await ate(() => tipos(state).includes('kit/progress'));
     expect(view.progressKey).toMatchObject({ message: 'Criando solicitação', progressBarValue: 0.4 });
     await envio;
     expect(standIn().lastRequest('enviarSolicitacaoFaleConosco')!.rawBody).toBe(
       '{"idCliente":549,"idBeneficiario":410021,"idTipoSolicitacao":5,"descricao":"  A clínica não atendeu.\\n ","idCanalContato":12}',
     );
-    expect(state.dialogs).toEqual([expect.objectContaining({ kind: DialogKind.sucessoAnim, props: { title: 'Finalizado!', text: 'Solicitação enviada\n com sucesso!' } })]);
+    expect(state.dialogs).toEqual([expect.objectContaining({ kind: 'kit/sucesso-anim', props: { title: 'Finalizado!', text: 'Solicitação enviada\n com sucesso!' } })]);
     await jest.advanceTimersByTimeAsync(2499);
     expect(reset).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -99,10 +98,10 @@ describe('FaleConoscoView', () => {
     view.alterarMensagem('Olá');
     const primeiro = view.enviarSolicitacao();
     const segundo = view.enviarSolicitacao();
-    await ate(() => tipos(state).includes(DialogKind.progress));
+    await ate(() => tipos(state).includes('kit/progress'));
     await Promise.all([primeiro, segundo]);
     expect(standIn().requests('enviarSolicitacaoFaleConosco')).toHaveLength(1);
-    expect(tipos(state)).toEqual([DialogKind.sucessoAnim]);
+    expect(tipos(state)).toEqual(['kit/sucesso-anim']);
   });
 
   it('two subjects of one name send the later one\'s id', async () => {
@@ -128,9 +127,9 @@ describe('FaleConoscoView', () => {
     view.escolherSolicitacao('Elogio');
     view.alterarMensagem('Olá');
     const envio = view.enviarSolicitacao();
-    await ate(() => tipos(state).includes(DialogKind.progress));
+    await ate(() => tipos(state).includes('kit/progress'));
     await envio;
-    expect(tipos(state)).toEqual([DialogKind.whatsDirect]);
+    expect(tipos(state)).toEqual(['kit/whats-direct']);
     expect(state.dialogs[0]!.props.message).toBe(MENSAGEM_ERRO_ENVIO);
     (state.dialogs[0]!.props.onWhatsApp as () => void)();
     expect(decodeURIComponent(openedWhatsAppLinks()[0]!)).toContain('Erro na tela FALE CONOSCO - Erro após enviar a solicitação. do aplicativo.');

@@ -8,18 +8,17 @@ import { clickToChatLink } from '@/platform/whatsapp-link';
 import { DialogUtils, ProgressDialogState } from '@/view/dialog-utils';
 import { agendarHomeNova } from '@/view/home-nova';
 import { IView } from '@/view/i-view';
-import { exigirSessao } from '@/view/sessao';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { Sessao } from '@/view/sessao';
 import type { SolicitacaoTipoViewModel } from '@/view/view-model/solicitacao-tipo-view-model';
 
-export type FaleConoscoProps = NonNullable<RootStackParamList['FaleConosco']>;
+export type FaleConoscoProps = Sessao;
 
 export const MENSAGEM_VALIDACAO = 'Por favor, selecione o tipo da sua solicitação e escreva a mensagem.';
 export const MENSAGEM_ERRO_ENVIO = 'Ocorreu algum erro ao concluir sua solicitação.';
 export const TELA_ERRO_ENVIO = 'FALE CONOSCO - Erro após enviar a solicitação.';
 
 /** The contact screen: the service desk's WhatsApp and phone, and a written request of a chosen subject. */
-export class FaleConoscoView extends IView<FaleConoscoProps | undefined> {
+export class FaleConoscoView extends IView<FaleConoscoProps> {
   nomesSolicitacao: string[] = [];
   solicitacoes: SolicitacaoTipoViewModel[] = [];
   solicitacaoSelecionada: string | undefined;
@@ -31,7 +30,6 @@ export class FaleConoscoView extends IView<FaleConoscoProps | undefined> {
   private enviando = false;
 
   initView(): void {
-    if (!exigirSessao(this.state.props, this)) return;
     this.service = AppInjector.getDependency(IFaleConoscoService);
     this.dialogUtils = new DialogUtils(this.state);
     void this.listarTipoSolicitacoes();

@@ -5,9 +5,9 @@ import { withStandIn } from '../../test/stand-in';
 
 import { UserService } from '@/api/user/user-service';
 import type { DevicePlatform } from '@/platform/device';
-import { DialogKind, type AlertDialogProps } from '@/view/dialog-utils';
+import { type AlertDialogProps } from '@/view/dialog-utils';
 import { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
-import { FeatureDialogKind, type SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
+import { type SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
 import { UserHome } from '@/view/view-model/user-home';
 
 import type { HistoricoAgendamentoProps } from './historico-agendamento-view';
@@ -152,7 +152,7 @@ describe('HistoricoAgendamentoView: what a card offers', () => {
     const pedido = agendamento({ status: 'AGENDADO', prestador: 'Clínica Bem Viver' });
     view.dialogInfoConsulta(pedido);
     const dialogo = state.top()!;
-    expect(dialogo.kind).toBe(FeatureDialogKind.infoConsulta);
+    expect(dialogo.kind).toBe('rede/info-consulta');
     expect(Object.keys(dialogo.props)).toEqual(['agendamentoViewModel']);
     expect(dialogo.props.agendamentoViewModel).toBe(pedido);
   });
@@ -193,7 +193,7 @@ describe('HistoricoAgendamentoView: the video window', () => {
     const { view, state } = abrir();
     view.agora = () => agora;
     view.linkTeleMedicina(data, hora, SALA);
-    const alerta = state.dialogs.find((d) => d.kind === DialogKind.alert);
+    const alerta = state.dialogs.find((d) => d.kind === 'kit/alert');
     if (esperado === 'abre') {
       expect(alerta).toBeUndefined();
       expect(state.navigations.map((n) => n.route)).toEqual(['TeleConsulta']);
@@ -243,7 +243,7 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
   it('one document opens the viewer at once and records the consultation with the member', async () => {
     const { view, state } = abrir();
     await tocar(view, '880417');
-    expect(state.shown.map((d) => d.kind)).toEqual([DialogKind.circularProgress, FeatureDialogKind.pdvView]);
+    expect(state.shown.map((d) => d.kind)).toEqual(['kit/circular-progress', 'prescricao/pdf']);
     expect(state.dialogs).toHaveLength(1);
     expect(state.top()!.props).toEqual({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/especialidades\/documentos\/prescricao\/880417-1\.pdf$/) });
     expect(await linhas()).toEqual([
@@ -264,7 +264,7 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     const { view, state } = abrir();
     await tocar(view, '880118');
     const dialogo = state.top()!;
-    expect(dialogo.kind).toBe(FeatureDialogKind.selecaoPrescricao);
+    expect(dialogo.kind).toBe('prescricao/selecao');
     const props = dialogo.props as unknown as SelecaoPrescricaoProps;
     expect(props).toEqual({
       listPrescricao: view.listaPrescricoes,
@@ -275,7 +275,7 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     });
     expect(props.listPrescricao!.map((p) => p.urlPrescricao!.split('/').pop())).toEqual(['880118-1.pdf', '880118-2.pdf']);
     expect((await linhas()).map((r) => r.idConsulta)).toEqual(['880118']);
-    expect(state.shown[0]!.kind).toBe(DialogKind.circularProgress);
+    expect(state.shown[0]!.kind).toBe('kit/circular-progress');
     expect(state.dialogs).toHaveLength(1);
   });
 
@@ -291,7 +291,7 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     state.mounted = false;
     await toque;
     // The spinner it opened is closed; nothing new is shown.
-    expect(state.shown.map((d) => d.kind)).toEqual([DialogKind.circularProgress]);
+    expect(state.shown.map((d) => d.kind)).toEqual(['kit/circular-progress']);
     expect(state.dialogs).toEqual([]);
     expect(state.navigations).toEqual([]);
   });
@@ -329,7 +329,7 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     falhar();
     const { view, state } = abrir();
     await tocar(view, '880417');
-    expect(state.shown.map((d) => d.kind)).toEqual([DialogKind.circularProgress]);
+    expect(state.shown.map((d) => d.kind)).toEqual(['kit/circular-progress']);
     expect(state.dialogs).toEqual([]);
     expect(await linhas()).toEqual([]);
   });
@@ -338,7 +338,7 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     const { view, state } = abrir();
     jest.spyOn(view.prescricaoDataBase, 'insertPrescricao').mockRejectedValueOnce(new Error('disk full'));
     await tocar(view, '880417');
-    expect(state.top()!.kind).toBe(FeatureDialogKind.pdvView);
+    expect(state.top()!.kind).toBe('prescricao/pdf');
     expect(state.dialogs).toHaveLength(1);
   });
 
@@ -347,7 +347,7 @@ describe('HistoricoAgendamentoView: prescriptions', () => {
     jest.spyOn(view.prescricaoDataBase, 'getPrescricoes').mockRejectedValueOnce(new Error('locked'));
     const inserir = jest.spyOn(view.prescricaoDataBase, 'insertPrescricao');
     await tocar(view, '880417');
-    expect(state.top()!.kind).toBe(FeatureDialogKind.pdvView);
+    expect(state.top()!.kind).toBe('prescricao/pdf');
     expect(inserir).not.toHaveBeenCalled();
   });
 
@@ -364,10 +364,10 @@ describe('HistoricoAgendamentoView: stored files', () => {
     const { view, state } = abrir();
     await view.buscarArquivoEnviado(100240);
     expect(standIn().lastRequest('receberArquivo')!.rawQuery).toBe('idProtocolo=100240');
-    expect(state.shown[0]!.kind).toBe(DialogKind.circularProgress);
+    expect(state.shown[0]!.kind).toBe('kit/circular-progress');
     expect(state.dialogs).toHaveLength(1);
     const dialogo = state.top()!;
-    expect(dialogo.kind).toBe(FeatureDialogKind.selecaoPrescricao);
+    expect(dialogo.kind).toBe('prescricao/selecao');
     expect(Object.keys(dialogo.props).sort()).toEqual(['anexo', 'listAnexo']);
     const props = dialogo.props as unknown as SelecaoPrescricaoProps;
     expect(props.anexo).toBe(true);
@@ -388,7 +388,7 @@ describe('HistoricoAgendamentoView: stored files', () => {
     falhar();
     const { view, state } = abrir();
     await view.buscarArquivoEnviado(100240);
-    expect(state.shown.map((d) => d.kind)).toEqual([DialogKind.circularProgress]);
+    expect(state.shown.map((d) => d.kind)).toEqual(['kit/circular-progress']);
     expect(state.dialogs).toEqual([]);
   });
 });

@@ -11,13 +11,19 @@ import { IView } from '@/view/i-view';
 import { diaEscrito, janelaTeleMedicina } from '@/view/janela-telemedicina';
 import { abrirPdvViewScreen, abrirSelecaoPrescricao } from '@/view/prescricao-dialogs';
 import type { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
-import { FeatureDialogKind, type DialogConsultaProps, type SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
+import { type DialogConsultaProps, type SelecaoPrescricaoProps } from '@/view/view-model/feature-dialogs';
 import type { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
 import type { PrescricaoViewModel } from '@/view/view-model/prescricao-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
 import { exigirSessao } from '@/view/sessao';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type HistoricoAgendamentoProps = NonNullable<RootStackParamList['HistoricoAgendamento']>;
+/** `statusList`: the ticked status ids (77 is the filter's own "Todos"). */
+export interface HistoricoAgendamentoProps {
+  user?: UserHome;
+  token?: string;
+  idBenef?: number;
+  statusList?: number[];
+}
 
 export const MENSAGEM_NENHUM_AGENDAMENTO = 'Nenhum agendamento encontado.';
 export const MENSAGEM_PESQUISANDO = 'Pesquisando agendamentos...';
@@ -224,6 +230,6 @@ export class HistoricoAgendamentoView extends IView<HistoricoAgendamentoProps | 
 
   dialogInfoConsulta(agendamentoViewModel: AgendamentoViewModel): void {
     const props: DialogConsultaProps = { agendamentoViewModel };
-    void this.state.navigation.showDialog(FeatureDialogKind.infoConsulta, props, { closeOnBack: true });
+    void this.state.navigation.showDialog('rede/info-consulta', props, { closeOnBack: true });
   }
 }

@@ -6,7 +6,6 @@ import { freshRun, withDocumentsDirectory } from '../../test/sqlite';
 import { withStandIn } from '../../test/stand-in';
 
 import type { PrescricaoFields } from '@/model/infra/entity/prescricao-entity';
-import { FeatureDialogKind } from '@/view/view-model/feature-dialogs';
 
 import type { HistoricoPrescricaoProps } from './historico-prescricao-view';
 
@@ -74,7 +73,7 @@ describe('HistoricoPrescricaoView with the device table', () => {
 
     view.abrirPrescricao(view.historicoPresc[1]!);
     expect(state.dialogs).toEqual([
-      { kind: FeatureDialogKind.pdvView, props: { url: view.historicoPresc[1]!.ulrPrescricao }, options: { closeOnBack: true } },
+      { kind: 'prescricao/pdf', props: { url: view.historicoPresc[1]!.ulrPrescricao }, options: { closeOnBack: true } },
     ]);
   });
 

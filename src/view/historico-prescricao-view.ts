@@ -5,10 +5,12 @@ import type { PrescricaoEntity } from '@/model/infra/entity/prescricao-entity';
 import { IView } from '@/view/i-view';
 import { abrirPdvViewScreen } from '@/view/prescricao-dialogs';
 import { HistoricoPrescricaoViewModel } from '@/view/view-model/historico-prescricao-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
 import { exigir } from '@/view/sessao';
 
-export type HistoricoPrescricaoProps = NonNullable<RootStackParamList['HistoricoPrescricao']>;
+export interface HistoricoPrescricaoProps {
+  /** The member record's CPF. */
+  cpf?: string;
+}
 
 /**
  * The prescriptions recorded on this device for the member: each of the member's rows is

@@ -1,4 +1,14 @@
-import type { NavigationPort, RouteAnimation, RouteName, RouteParams, RouteResult } from '@/view/navigation/navigation-port';
+import type {
+  DialogKind,
+  DialogOptions,
+  DialogParams,
+  DialogResult,
+  NavigationPort,
+  RouteAnimation,
+  RouteName,
+  RouteParams,
+  RouteResult,
+} from '@/view/navigation/navigation-port';
 import { ScreenTimers } from '@/view/screen-timers';
 
 /**
@@ -36,8 +46,8 @@ export function navegacaoEnquantoNaPilha(port: NavigationPort, naPilha: () => bo
     pop(result) {
       if (naPilha()) port.pop(result);
     },
-    showDialog<R>(kind: string, props: object, options: Parameters<NavigationPort['showDialog']>[2]) {
-      return naPilha() ? port.showDialog<R>(kind, props, options) : nunca<R>();
+    showDialog<K extends DialogKind>(kind: K, props: DialogParams[K], options: DialogOptions) {
+      return naPilha() ? port.showDialog(kind, props, options) : nunca<DialogResult<K>>();
     },
     // The topmost dialog is another screen's once this one has gone.
     dismissDialog(result) {

@@ -3,7 +3,6 @@ import { ate, registroDoTitular, usarRelogioFalso } from '../../test/member-area
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { DialogKind } from '@/view/dialog-utils';
 import type { Campo } from '@/view/inclusao-dependente-campos';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import type { UserHome } from '@/view/view-model/user-home';
@@ -175,7 +174,7 @@ describe('CEP look-up', () => {
     m.view.alterarTexto('numero', '12');
     m.view.alterarTexto('complemento', 'Fundos');
     digitar(m.view, 'cep', '01310100');
-    expect(tipos(m.state)).toEqual([DialogKind.circularProgress]);
+    expect(tipos(m.state)).toEqual(['kit/circular-progress']);
     await ate(() => m.state.dialogs.length === 0);
     expect(m.view.campos).toMatchObject({ cep: '01310-100', endereco: 'Avenida Paulista', numero: '', estado: 'SP', cidade: 'São Paulo', bairro: 'Bela Vista', complemento: 'Fundos' });
     expect(m.view.ibge).toBe(3550308);
@@ -242,10 +241,10 @@ describe('save', () => {
     const reset = jest.spyOn(m.state.navigation, 'reset');
     await preencherFilha(m);
     m.view.clickAlterar();
-    expect(tipos(m.state)).toEqual([DialogKind.circularProgress]);
-    await ate(() => tipos(m.state).includes(DialogKind.sucessoAnim));
+    expect(tipos(m.state)).toEqual(['kit/circular-progress']);
+    await ate(() => tipos(m.state).includes('kit/sucesso-anim'));
     expect(standIn().lastRequest('cadastroDependente')!.rawBody).toBe(CORPO_FILHA);
-    expect(m.state.dialogs).toEqual([expect.objectContaining({ kind: DialogKind.sucessoAnim, props: { title: 'Cadastrado!', text: 'Dependente cadastrado\ncom sucesso!' } })]);
+    expect(m.state.dialogs).toEqual([expect.objectContaining({ kind: 'kit/sucesso-anim', props: { title: 'Cadastrado!', text: 'Dependente cadastrado\ncom sucesso!' } })]);
     await jest.advanceTimersByTimeAsync(2499);
     expect(reset).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -257,9 +256,9 @@ describe('save', () => {
     await preencherFilha(m);
     m.view.clickAlterar();
     m.view.clickAlterar();
-    await ate(() => tipos(m.state).includes(DialogKind.sucessoAnim));
+    await ate(() => tipos(m.state).includes('kit/sucesso-anim'));
     expect(standIn().requests('cadastroDependente')).toHaveLength(1);
-    expect(tipos(m.state)).toEqual([DialogKind.sucessoAnim]);
+    expect(tipos(m.state)).toEqual(['kit/sucesso-anim']);
   });
 
   it('"Sim" sends the holder\'s copied address and IBGE code, even after a look-up; the placeholders go as null and ""', async () => {
@@ -299,7 +298,7 @@ describe('save', () => {
     m.view.alterarTexto('cel', '');
     digitar(m.view, 'cel', '11998765432');
     m.view.clickAlterar();
-    await ate(() => tipos(m.state).includes(DialogKind.sucessoAnim));
+    await ate(() => tipos(m.state).includes('kit/sucesso-anim'));
     expect(standIn().lastRequest('atualizarDependente')!.rawBody).toBe(
       `{"idDependente":410023,${FIXOS},"ibgeUF":35,"numero":"215","logradouro":"Rua das Acácias","cep":"04567-010","idGrauParentesco":1,` +
         '"estadoCivil":"C","sexo":"M","dataNascimento":"30/11/1984","telefone":"","celular":"(11) 99876-5432","rg":"38.114.920-1",' +
@@ -333,7 +332,7 @@ describe('save', () => {
     await ate(() => standIn().requests('atualizarDependente').length === 1 && m.state.dialogs.length === 1);
     expect(JSON.parse(standIn().lastRequest('atualizarDependente')!.rawBody)).toMatchObject({ sexo: null });
     // The stand-in refuses a dependant without a sex, which the member is told.
-    expect(m.state.dialogs[0]).toMatchObject({ kind: DialogKind.alert, props: { message: MENSAGEM_ERRO_EDITAR } });
+    expect(m.state.dialogs[0]).toMatchObject({ kind: 'kit/alert', props: { message: MENSAGEM_ERRO_EDITAR } });
   });
 
   it.each<[string, () => void]>([
@@ -344,14 +343,14 @@ describe('save', () => {
     await preencherFilha(m);
     falhar();
     m.view.clickAlterar();
-    await ate(() => tipos(m.state).includes(DialogKind.alert));
-    expect(m.state.dialogs).toEqual([expect.objectContaining({ kind: DialogKind.alert, props: expect.objectContaining({ message: MENSAGEM_ERRO_CRIAR }) })]);
+    await ate(() => tipos(m.state).includes('kit/alert'));
+    expect(m.state.dialogs).toEqual([expect.objectContaining({ kind: 'kit/alert', props: expect.objectContaining({ message: MENSAGEM_ERRO_CRIAR }) })]);
     (m.state.dialogs[0]!.props.onOk as () => void)();
     expect(m.state.dialogs).toEqual([]);
     expect(m.view.campos.nome).toBe('Ana Júlia Ribeiro');
     standIn().clearFaults();
     m.view.clickAlterar();
-    await ate(() => tipos(m.state).includes(DialogKind.sucessoAnim));
+    await ate(() => tipos(m.state).includes('kit/sucesso-anim'));
     expect(standIn().lastRequest('cadastroDependente')!.rawBody).toBe(CORPO_FILHA);
   });
 });

@@ -8,7 +8,7 @@ import { DialogUtils } from '@/view/dialog-utils';
 import { abrirExclusaoDep } from '@/view/exclusao-dep-view';
 import { agendarHomeNova } from '@/view/home-nova';
 import { IView } from '@/view/i-view';
-import { exigirSessao } from '@/view/sessao';
+import type { Sessao } from '@/view/sessao';
 import {
   atualizarMarcasData,
   CAMPOS,
@@ -26,10 +26,14 @@ import {
   type CampoObrigatorio,
   type MarcasData,
 } from '@/view/inclusao-dependente-campos';
+import type { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 import type { GrauParentescoViewModel } from '@/view/view-model/grau-parentesco-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
 
-export type InclusaoDependenteProps = NonNullable<RootStackParamList['InclusaoDependente']>;
+/** Add mode without `dependente`, edit mode with it. */
+export interface InclusaoDependenteProps extends Sessao {
+  title: string;
+  dependente?: DependenteViewModel;
+}
 
 export const MENSAGEM_CARENCIA_INATIVACAO = 'Para a inativação do Dependente, precisa ter no mínimo 3 meses após a Data de Adesão';
 export const MENSAGEM_ERRO_CRIAR = 'Houve algum erro ao criar o Dependente, tente novamente mais tarde.';
@@ -63,7 +67,7 @@ export function diasDesde(dataAdesao: string | undefined, agora: Date): number |
  * locks and validators, the same-address choice, the CEP look-up, the kinship list, the save and
  * the deactivation rule.
  */
-export class InclusaoDependenteView extends IView<InclusaoDependenteProps | undefined> {
+export class InclusaoDependenteView extends IView<InclusaoDependenteProps> {
   campos = camposVazios();
   modoInclusao = false;
   /** The seven address fields are editable. */
@@ -98,15 +102,14 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
   private salvando = false;
 
   get user() {
-    return this.state.props?.user;
+    return this.state.props.user;
   }
 
   get dependente() {
-    return this.state.props?.dependente;
+    return this.state.props.dependente;
   }
 
   initView(): void {
-    if (!exigirSessao(this.state.props, this)) return;
     this.anoAtual = this.agora().getFullYear();
     const dep = this.dependente;
     if (dep) {
@@ -360,7 +363,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
     }
     if (dep) dialogos.showAlertSucessAnim('Alterado!', 'Dependente alterado\ncom sucesso!');
     else dialogos.showAlertSucessAnim('Cadastrado!', 'Dependente cadastrado\ncom sucesso!');
-    agendarHomeNova(this.state.navigation, this.state.props?.token, user?.cpf, this.timers);
+    agendarHomeNova(this.state.navigation, this.state.props.token, user?.cpf, this.timers);
   }
 
   /** The delete icon: at least 91 whole days since joining open the confirmation. */
@@ -373,7 +376,7 @@ export class InclusaoDependenteView extends IView<InclusaoDependenteProps | unde
       dialogos.alertDialog(MENSAGEM_CARENCIA_INATIVACAO, () => dialogos.dismiss());
       return;
     }
-    abrirExclusaoDep(this.state.navigation, { id: dep?.id, token: this.state.props?.token, cpf: this.user?.cpf });
+    abrirExclusaoDep(this.state.navigation, { id: dep?.id, token: this.state.props.token, cpf: this.user?.cpf });
   }
 
   private dialogos(): DialogUtils {

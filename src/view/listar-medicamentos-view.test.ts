@@ -3,7 +3,6 @@ import { MEDICAMENTOS } from '../../stand-in/data/epharma';
 import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { DialogKind } from '@/view/dialog-utils';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { ListarMedicamentosView, MENSAGEM_ERRO_MEDICAMENTOS, type ListarMedicamentosProps } from './listar-medicamentos-view';
@@ -13,7 +12,7 @@ const CPF = '52998224725';
 const user = new UserHome({ cpf: CPF, nome: 'MARIA DAS DORES' });
 
 function abrir() {
-  const state = new FakeScreen<ListarMedicamentosProps | undefined>({ user });
+  const state = new FakeScreen<ListarMedicamentosProps>({ user });
   const view = new ListarMedicamentosView(state);
   view.initView();
   return { state, view };
@@ -40,7 +39,7 @@ describe('ListarMedicamentosView', () => {
   ])('"%s" is sent with the CPF, the plan and an empty state', async (filtro, query) => {
     const { view, state } = abrir();
     const { durante } = await pesquisar(view, state, filtro);
-    expect(durante).toEqual([DialogKind.circularProgress]);
+    expect(durante).toEqual(['kit/circular-progress']);
     expect(state.dialogs).toEqual([]);
     expect(standIn().lastRequest('listarMedicamentos')!.rawQuery).toBe(query);
     expect(view.pesquisou).toBe(true);
@@ -71,7 +70,7 @@ describe('ListarMedicamentosView', () => {
     expect(anteriores.length).toBeGreaterThan(0);
     standIn().fault('listarMedicamentos', { ...fault, times: 1 });
     await pesquisar(view, state, 'losartana');
-    expect(state.dialogs.map((d) => d.kind)).toEqual([DialogKind.whatsDirect]);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['kit/whats-direct']);
     expect(state.dialogs[0]!.props.message).toBe(MENSAGEM_ERRO_MEDICAMENTOS);
     expect(view.medicamentos).toBe(anteriores);
     expect(view.pesquisou).toBe(false);

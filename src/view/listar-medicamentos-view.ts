@@ -5,9 +5,12 @@ import { TextController } from '@/view/formulario';
 import { IView } from '@/view/i-view';
 import { PLANO_EPHARMA } from '@/view/pesquisar-farmacia-view';
 import type { MedicamentosViewModel } from '@/view/view-model/medicamentos-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type ListarMedicamentosProps = NonNullable<RootStackParamList['ListarMedicamentos']>;
+export interface ListarMedicamentosProps {
+  /** The discount hub's member: none when the route table built the hub. */
+  user: UserHome | undefined;
+}
 
 export const MENSAGEM_ERRO_MEDICAMENTOS = 'Houve algum erro ao listar os medicamentos.';
 export const TELA_ERRO_MEDICAMENTOS = 'BUSCAR MEDICAMENTOS(erro ao listar medicamentos)';
@@ -16,7 +19,7 @@ export const TELA_ERRO_MEDICAMENTOS = 'BUSCAR MEDICAMENTOS(erro ao listar medica
  * The medicine search: the typed text as it is, the member's CPF and the plan number; the
  * answer's cards replace the previous ones. The spinner closes however the call ends.
  */
-export class ListarMedicamentosView extends IView<ListarMedicamentosProps | undefined> {
+export class ListarMedicamentosView extends IView<ListarMedicamentosProps> {
   epharmaService?: IEpharmaService;
   dialogUtils?: DialogUtils;
   readonly filtroController = new TextController();
@@ -34,7 +37,7 @@ export class ListarMedicamentosView extends IView<ListarMedicamentosProps | unde
       this.pesquisou = false;
     });
     this.dialogUtils!.showCircularProgress();
-    const user = this.state.props?.user;
+    const user = this.state.props.user;
     let lista: MedicamentosViewModel[] | undefined;
     try {
       lista = await this.epharmaService!.listarMedicamentos(user?.cpf, this.filtroController.text, PLANO_EPHARMA, '');

@@ -15,7 +15,6 @@ function load() {
   return {
     ...(require('./login-view') as typeof import('./login-view')),
     ...(require('@/view/dialog-utils') as typeof import('@/view/dialog-utils')),
-    ...(require('@/view/login/dialogos') as typeof import('@/view/login/dialogos')),
     AppConfiguration: (require('@/model/infra/app-configuration/app-configuration') as typeof import('@/model/infra/app-configuration/app-configuration'))
       .AppConfiguration,
     CpfDataBase: (require('@/model/helpers/cpf-database') as typeof import('@/model/helpers/cpf-database')).CpfDataBase,
@@ -122,7 +121,7 @@ describe('login steps', () => {
   it('a CPF that logged in once is known at the next start: Home, no first-access notice', async () => {
     const app = await startApp();
     const first = await openLogin(app);
-    expect(dialogKinds(first.screen)).toEqual([app.DIALOGO_PRIMEIRO_ACESSO]);
+    expect(dialogKinds(first.screen)).toEqual(['login/primeiro-acesso']);
     await lookUp(first, MARIANA.cpf);
     await logIn(first, MARIANA.senha);
     expect(first.screen.navigations[0]!.route).toBe('BemVindo');
@@ -142,7 +141,7 @@ describe('login steps', () => {
     const login = await openLogin(app);
     await lookUp(login, '12345678900');
     expect(login.view.etapa).toBe('Etapa 1');
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MENSAGEM_CPF_INCORRETO } });
+    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MENSAGEM_CPF_INCORRETO } });
     (login.screen.top()!.props.onOk as () => void)();
     expect(login.screen.dialogs).toEqual([]);
   });
@@ -191,7 +190,7 @@ describe('login steps', () => {
     else await logIn(login, MARIANA.senha);
     expect(login.view).toMatchObject({ etapa, estadoBotao: 0 });
     expect(login.view.controladorCpf.text).toBe(MARIANA.cpf);
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MENSAGEM_ERRO } });
+    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MENSAGEM_ERRO } });
     expect(login.screen.navigations).toEqual([]);
   });
 
@@ -201,7 +200,7 @@ describe('login steps', () => {
     standIn().fault('buscarParceiros', { patch: { nomePlano: null } });
     await lookUp(login, MARIANA.cpf);
     await logIn(login, MARIANA.senha);
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MENSAGEM_SELECIONE_PARCEIRO } });
+    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MENSAGEM_SELECIONE_PARCEIRO } });
     expect(standIn().requests('retornarUser')).toHaveLength(0);
   });
 });
@@ -262,19 +261,19 @@ describe('client-id override by plan name', () => {
 
 describe('login status messages', () => {
   it.each([
-    [400, 'Usuário ou Senha inválida!', 'alert'],
-    [401, 'Instabilidade no processo, por favor, tente novamente mais tarde.', 'whatsDirect'],
-    [404, 'Instabilidade no serviço, por favor, tente novamente mais tarde.', 'whatsDirect'],
-    [500, 'Instabilidade no serviço, por favor, tente novamente mais tarde.', 'whatsDirect'],
-    [403, 'Ocorreu um erro, por favor, tente novamente mais tarde.', 'whatsDirect'],
-    [503, 'Ocorreu um erro, por favor, tente novamente mais tarde.', 'whatsDirect'],
+    [400, 'Usuário ou Senha inválida!', 'kit/alert'],
+    [401, 'Instabilidade no processo, por favor, tente novamente mais tarde.', 'kit/whats-direct'],
+    [404, 'Instabilidade no serviço, por favor, tente novamente mais tarde.', 'kit/whats-direct'],
+    [500, 'Instabilidade no serviço, por favor, tente novamente mais tarde.', 'kit/whats-direct'],
+    [403, 'Ocorreu um erro, por favor, tente novamente mais tarde.', 'kit/whats-direct'],
+    [503, 'Ocorreu um erro, por favor, tente novamente mais tarde.', 'kit/whats-direct'],
   ] as const)('HTTP %i: %s', async (status, message, kind) => {
     const app = await startApp(knownDevice());
     const login = await openLogin(app);
     await lookUp(login, MARIANA.cpf);
     standIn().fault('retornarUser', { status });
     await logIn(login, 'Corvana 2024!');
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind[kind], props: { message } });
+    expect(login.screen.top()).toMatchObject({ kind, props: { message } });
     expect(login.view).toMatchObject({ etapa: 'Etapa 3', estadoBotao: 0 });
     expect(login.view.controladorSenha.text).toBe('Corvana 2024');
     expect(login.screen.navigations).toEqual([]);
@@ -437,7 +436,7 @@ describe('start sequence and version check', () => {
     const { screen } = await openLogin(app);
     await ate(() => standIn().requests('versaoApp').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(dialogKinds(screen)).toEqual(shown ? [app.DIALOGO_ATUALIZACAO] : []);
+    expect(dialogKinds(screen)).toEqual(shown ? ['login/atualizacao'] : []);
     if (shown) expect(screen.top()!.options).toEqual({ closeOnBack: false });
     expect(new URLSearchParams(standIn().lastRequest('versaoApp')!.rawQuery).get('dispositivo')).toBe(platform);
   });
@@ -448,7 +447,7 @@ describe('start sequence and version check', () => {
     standIn().fault('versaoApp', { body: '12' });
     const { screen } = await openLogin(app);
     await ate(() => screen.shown.length === 2);
-    expect(dialogKinds(screen)).toEqual([app.DIALOGO_PRIMEIRO_ACESSO, app.DIALOGO_ATUALIZACAO]);
+    expect(dialogKinds(screen)).toEqual(['login/primeiro-acesso', 'login/atualizacao']);
   });
 
   it('a version check that fails or never answers leaves no dialog and does not hold the buttons back', async () => {
@@ -512,6 +511,6 @@ describe('a device facility that fails at start', () => {
     const login = await openLogin(app);
     expect(login.view.opacidade).toBe(1);
     await lookUp(login, MARIANA.cpf);
-    expect(login.screen.top()).toMatchObject({ kind: app.DialogKind.alert, props: { message: app.MENSAGEM_ERRO } });
+    expect(login.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: app.MENSAGEM_ERRO } });
   });
 });

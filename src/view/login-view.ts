@@ -8,12 +8,6 @@ import { FormKey, TextController, type Validator } from '@/view/formulario';
 import { IView } from '@/view/i-view';
 import { ButtonKey, InstantController, type AnimationController } from '@/view/login/campos';
 import { CredenciaisGuardadas } from '@/view/login/credenciais';
-import {
-  DIALOGO_ATENDIMENTO,
-  DIALOGO_ATUALIZACAO,
-  DIALOGO_ESQUECI_SENHA,
-  DIALOGO_PRIMEIRO_ACESSO,
-} from '@/view/login/dialogos';
 import { removerSimbolos, validarObrigatorio } from '@/view/login/textos';
 import type { ParceiroViewModel } from '@/view/view-model/parceiro-view-model';
 import { User } from '@/view/view-model/user';
@@ -147,7 +141,7 @@ export class LoginView extends IView<undefined> {
 
   verificaSeAlguemJaLogou(): void {
     if (this.credenciais.cpfsDispositivo.length === 0) {
-      void this.state.navigation.showDialog(DIALOGO_PRIMEIRO_ACESSO, {}, { closeOnBack: true });
+      void this.state.navigation.showDialog('login/primeiro-acesso', {}, { closeOnBack: true });
     }
   }
 
@@ -155,7 +149,7 @@ export class LoginView extends IView<undefined> {
     try {
       const publicada = await this.servicoUsuario?.versaoApp(nomeDispositivo());
       if (publicada !== undefined && publicada > appVersionCode()) {
-        void this.state.navigation.showDialog(DIALOGO_ATUALIZACAO, {}, { closeOnBack: false });
+        void this.state.navigation.showDialog('login/atualizacao', {}, { closeOnBack: false });
       }
     } catch {
       // A failed check counts as no newer version.
@@ -356,11 +350,11 @@ export class LoginView extends IView<undefined> {
   }
 
   dialogEsqueciSenha(): void {
-    void this.state.navigation.showDialog(DIALOGO_ESQUECI_SENHA, {}, { closeOnBack: true });
+    void this.state.navigation.showDialog('login/esqueci-senha', {}, { closeOnBack: true });
   }
 
   /** "Não consegui acessar": the service desk's channels. */
   dialogAtendimento(): void {
-    void this.state.navigation.showDialog(DIALOGO_ATENDIMENTO, {}, { closeOnBack: true });
+    void this.state.navigation.showDialog('login/atendimento', {}, { closeOnBack: true });
   }
 }

@@ -4,7 +4,7 @@ import { withStandIn } from '../../test/stand-in';
 
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { enderecosAbertosNoNavegador, resetNavegador, segurarNavegador } from '@/platform/testing/navegador';
-import { DialogKind, type AlertDialogProps } from '@/view/dialog-utils';
+import { type AlertDialogProps } from '@/view/dialog-utils';
 
 import { MENSAGEM_ABRIR_SALA, MyAppViewState, type MyAppViewProps } from './my-app-view-state';
 
@@ -39,7 +39,7 @@ describe('MyAppViewState: the room and the protocol', () => {
     const { state } = abrir();
     await ate(() => state.dialogs.length === 1, 'the dialog');
     const alerta = state.top()!;
-    expect(alerta.kind).toBe(DialogKind.alert);
+    expect(alerta.kind).toBe('kit/alert');
     expect((alerta.props as unknown as AlertDialogProps).message).toBe(MENSAGEM_ABRIR_SALA);
     expect(enderecosAbertosNoNavegador()).toEqual([]);
 

@@ -6,9 +6,14 @@ import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 
 export const MENSAGEM_ABRIR_SALA = 'Toque em OK para abrir a sala da teleconsulta em uma nova aba.';
 
+/** Given whole by both openers (the questionnaire and the request history), each value as they have it. */
 export interface MyAppViewProps extends AvaliacaoProps {
-  url?: string;
-  idBenef?: number;
+  url: string | undefined;
+  idBenef: number | undefined;
+  cpf: string | undefined;
+  token: string | undefined;
+  nome: string | undefined;
+  cpfUser: string | undefined;
 }
 
 /**

@@ -2,10 +2,15 @@ import { AppInjector } from '@/api/injector/app-injector';
 import { INotificacaoService } from '@/api/notificacao/i-notificacao-service';
 import { IView } from '@/view/i-view';
 import type { NotificacaoViewModel } from '@/view/view-model/notificacao-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { UserHome } from '@/view/view-model/user-home';
 import { preferenciasDoCliente } from '@/view/preferencias-cliente';
 
-export type NotificacaoProps = NonNullable<RootStackParamList['Notificacao']>;
+/** Home's list of the next 72 hours; `notificacao` true for the bar. */
+export interface NotificacaoProps {
+  listNotificacaoHome?: NotificacaoViewModel[];
+  notificacao?: boolean;
+  user?: UserHome;
+}
 
 /**
  * The confirmed appointments: the list Home hands over (the bell), or else the member's

@@ -1,8 +1,10 @@
 import { formatarCpf, formatarDataIso } from '@/view/formatos';
 import { IView } from '@/view/i-view';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type PerfilUsuarioProps = NonNullable<RootStackParamList['PerfilUsuario']>;
+export interface PerfilUsuarioProps {
+  user?: UserHome;
+}
 
 const TIPOS_BENEFICIARIO: Readonly<Record<number, string>> = {
   1: 'Titular',

@@ -9,10 +9,17 @@ import { IView, type ViewState } from '@/view/i-view';
 import { filtrarSugestoes } from '@/view/sugestoes';
 import { Cidades } from '@/view/view-model/cidades';
 import { Estados } from '@/view/view-model/estados';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { ConsultasProps } from '@/view/consultas-view';
 import { exigirSessao } from '@/view/sessao';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type PesquisaConsultaProps = NonNullable<RootStackParamList['PesquisaConsulta']>;
+/** `parametro` 1 doctors and clinics, 2 exams and laboratories. */
+export interface PesquisaConsultaProps {
+  user?: UserHome;
+  title?: string;
+  parametro?: number;
+  token?: string;
+}
 
 export const MENSAGEM_SELECIONE_ESPECIALIDADE = 'Por favor, selecione uma Especialidade.';
 export const MENSAGEM_SELECIONE_ESTADO = 'Por favor, selecione um Estado.';
@@ -297,7 +304,7 @@ export class PesquisaConsultaView extends IView<PesquisaConsultaProps | undefine
       idPrestador: 0,
       nomeEstado: this.nomeEstadoSelecionado,
       cidadesSelecionadas: this.cidadesSelecionadas,
-    } satisfies RootStackParamList['Consultas']);
+    } satisfies ConsultasProps);
   }
 
   private alerta(mensagem: string): void {

@@ -7,7 +7,6 @@ import { withStandIn } from '../../test/stand-in';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import { setDevicePlatform } from '@/platform/testing/device';
 import { openedWhatsAppLinks, resetWhatsApp } from '@/platform/testing/whatsapp';
-import { DialogKind } from '@/view/dialog-utils';
 import { montarTabela } from '@/view/estados-cidades';
 import { filtrarSugestoes } from '@/view/sugestoes';
 import { UserHome } from '@/view/view-model/user-home';
@@ -27,7 +26,7 @@ const CPF = '52998224725';
 const user = new UserHome({ cpf: CPF, nome: 'MARIA DAS DORES' });
 
 async function abrir() {
-  const state = new FakeScreen<PesquisarFarmaciaProps | undefined>({ user });
+  const state = new FakeScreen<PesquisarFarmaciaProps>({ user });
   const view = new PesquisarFarmaciaView(state);
   await view.initView();
   return { state, view };
@@ -79,7 +78,7 @@ describe('the checks before a search', () => {
     ['a state and no city', 'SP', '', MENSAGEM_SELECIONE_CIDADE],
     ['a blank counts as a city', 'SP', ' ', undefined],
   ])('%s', async (_caso, uf, cidade, mensagem) => {
-    const state = new FakeScreen<PesquisarFarmaciaProps | undefined>({ user });
+    const state = new FakeScreen<PesquisarFarmaciaProps>({ user });
     const view = new PesquisarFarmaciaView(state);
     const inicio = view.initView();
     if (uf) {
@@ -224,7 +223,7 @@ describe('failures leave no loading row', () => {
     standIn().fault('listarFarmacias', { status: 500, times: 1 });
     await view.listarFarmacias();
     const dialogo = topo(state)!;
-    expect(dialogo.kind).toBe(DialogKind.whatsDirect);
+    expect(dialogo.kind).toBe('kit/whats-direct');
     expect(dialogo.props.message).toBe(MENSAGEM_ERRO_FARMACIAS);
     setDevicePlatform('android');
     (dialogo.props.onWhatsApp as () => void)();

@@ -7,9 +7,12 @@ import { IView } from '@/view/i-view';
 import { compararCodigos } from '@/view/sugestoes';
 import type { EstadoCidade } from '@/view/view-model/estado-cidade';
 import type { FarmaciaViewModel } from '@/view/view-model/farmacia-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type PesquisarFarmaciaProps = NonNullable<RootStackParamList['PesquisarFarmacia']>;
+export interface PesquisarFarmaciaProps {
+  /** The discount hub's member: none when the route table built the hub. */
+  user: UserHome | undefined;
+}
 
 /** The product's plan number at the pharmacy-discount network, sent with every call. */
 export const PLANO_EPHARMA = 60201;
@@ -35,7 +38,7 @@ export function siglasDosEstados(linhas: readonly Pick<EstadoCidade, 'sigla_uf'>
  * network's lists, then the pharmacies as cards. Each list call carries a number, and an answer
  * that arrives after a newer call of its kind started is dropped, so places never mix.
  */
-export class PesquisarFarmaciaView extends IView<PesquisarFarmaciaProps | undefined> {
+export class PesquisarFarmaciaView extends IView<PesquisarFarmaciaProps> {
   epharmaService?: IEpharmaService;
   dialogUtils?: DialogUtils;
   /** 1 = the form, 2 = the results. */
@@ -183,7 +186,7 @@ export class PesquisarFarmaciaView extends IView<PesquisarFarmaciaProps | undefi
       return;
     }
     if (!falhou) {
-      const user = this.state.props?.user;
+      const user = this.state.props.user;
       this.dialogUtils!.alertDialogWhatsDirect(MENSAGEM_ERRO_FARMACIAS, () => this.dialogUtils!.dismiss(), user?.nome, user?.cpf, TELA_ERRO_FARMACIAS);
     }
     // No spinner stays: the no-result text, with the form back for another search.

@@ -6,7 +6,6 @@ import { withStandIn } from '../../test/stand-in';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
 import type { DevicePlatform } from '@/platform/device';
 import { setDevicePlatform } from '@/platform/testing/device';
-import { DialogKind } from '@/view/dialog-utils';
 import { QuestionarioView, type QuestionarioProps } from '@/view/questionario-view';
 import {
   MENSAGEM_ALTURA,
@@ -77,7 +76,7 @@ async function abrir(props: Props = {}, plataforma: DevicePlatform = 'android') 
   view.initView();
   await ate(() => view.listaDeSintomas.length > 0);
   const falhas = jest.spyOn(view.dialogUtils, 'alertDialogWhatsDirect');
-  const alertas = () => state.dialogs.filter((d) => d.kind === DialogKind.alert).map((d) => d.props.message);
+  const alertas = () => state.dialogs.filter((d) => d.kind === 'kit/alert').map((d) => d.props.message);
   return { state, view, token, falhas, alertas, passarRelogio: (ms: number) => (agora = new Date(agora.getTime() + ms)) };
 }
 

@@ -10,10 +10,21 @@ import { exigirSessao } from '@/view/sessao';
 import { CadastroESala, type RespostasQuestionario } from '@/view/teleconsulta/cadastro-e-sala';
 import { verificarEtapa1, verificarEtapa2, verificarEtapa3 } from '@/view/teleconsulta/questionario-regras';
 import { ScrollController } from '@/view/teleconsulta/scroll-controller';
-import type { RootStackParamList } from '@/view/view-model/route-params';
 import type { Sintomas } from '@/view/view-model/sintomas';
+import type { UserHome } from '@/view/view-model/user-home';
 
-export type QuestionarioProps = NonNullable<RootStackParamList['Questionario']>;
+/** The health questionnaire's arguments; the route table gives only `cadastraTop` false. */
+export interface QuestionarioProps {
+  user?: UserHome;
+  token?: string;
+  /** The chosen patient (`cpf`, `nome`, `id`); absent when the member answers for themself. */
+  cpf?: string;
+  nome?: string;
+  id?: number;
+  cadastraTop?: boolean;
+  idClienteBeneficiario?: number;
+  idCliente?: number;
+}
 
 export type EtapaQuestionario = 'Etapa 1' | 'Etapa 2' | 'Etapa 3' | 'Etapa 5';
 

@@ -3,19 +3,11 @@ import { FakeScreen } from '../../test/fake-screen';
 import { setDevicePlatform } from '@/platform/testing/device';
 import { pedidosDePermissoesArquivos, zerarPedidosDePermissoesArquivos } from '@/platform/testing/permissoes-arquivos';
 import { arquivosSalvos, falharGravacoes, zerarArquivosSalvos } from '@/platform/testing/salvar-arquivo';
-import { DialogKind, DialogUtils } from '@/view/dialog-utils';
+import { DialogUtils } from '@/view/dialog-utils';
 import { codificarBase64 } from '@/view/dialog-upload-foto-view';
-import { FeatureDialogKind } from '@/view/view-model/feature-dialogs';
 import { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
 
-import {
-  DIALOG_ARQUIVO_SALVO,
-  MENSAGEM_FALHA_SALVAR,
-  nomeArquivoSalvo,
-  SelecaoPrescricaoView,
-  TITULO_ARQUIVO_SALVO,
-  tipoDoArquivo,
-} from './selecao-prescricao-view';
+import { MENSAGEM_FALHA_SALVAR, nomeArquivoSalvo, SelecaoPrescricaoView, TITULO_ARQUIVO_SALVO, tipoDoArquivo } from './selecao-prescricao-view';
 
 const CARIMBO = 1767225600123;
 
@@ -120,7 +112,7 @@ describe('the choice window', () => {
     const { state, view, fechados } = montar();
     view.abrirPrescricao('https://docs.example/2.pdf');
     expect(fechados()).toBe(1);
-    expect(state.dialogs).toEqual([{ kind: FeatureDialogKind.pdvView, props: { url: 'https://docs.example/2.pdf' }, options: { closeOnBack: true } }]);
+    expect(state.dialogs).toEqual([{ kind: 'prescricao/pdf', props: { url: 'https://docs.example/2.pdf' }, options: { closeOnBack: true } }]);
   });
 
   it.each<[string, 'android' | 'ios', boolean, boolean, number]>([
@@ -139,12 +131,12 @@ describe('the choice window', () => {
     setDevicePlatform('android');
     const { state, view } = montar();
     const baixando = view.baixar(arquivo({ nomeArquivo: 'laudo.final.pdf', descricaoArquivo: 'Pedido 01/02', arquivo: codificarBase64(BYTES) }));
-    expect(state.dialogs.map((d) => d.kind)).toEqual([DialogKind.circularProgress]);
+    expect(state.dialogs.map((d) => d.kind)).toEqual(['kit/circular-progress']);
     await baixando;
     const nome = `Pedido 01_02-${CARIMBO}.pdf`;
     expect([...arquivosSalvos().values()]).toEqual([{ nome, tipo: 'application/pdf', bytes: BYTES }]);
     expect(state.dialogs).toEqual([
-      { kind: DIALOG_ARQUIVO_SALVO, props: { titulo: TITULO_ARQUIVO_SALVO, nomeArquivo: `${nome} ` }, options: { closeOnBack: true } },
+      { kind: 'prescricao/arquivo-salvo', props: { titulo: TITULO_ARQUIVO_SALVO, nomeArquivo: `${nome} ` }, options: { closeOnBack: true } },
     ]);
     expect(TITULO_ARQUIVO_SALVO).toBe('Arquivo baixado com sucesso!\nSalvo na sua pasta de Downloads como:');
   });
@@ -159,7 +151,7 @@ describe('the choice window', () => {
     const { state, view } = montar();
     await view.baixar(arquivo(campos));
     expect(arquivosSalvos().size).toBe(0);
-    expect(state.dialogs.map((d) => [d.kind, d.props.message])).toEqual([[DialogKind.alert, MENSAGEM_FALHA_SALVAR]]);
+    expect(state.dialogs.map((d) => [d.kind, d.props.message])).toEqual([['kit/alert', MENSAGEM_FALHA_SALVAR]]);
     (state.dialogs[0]!.props.onOk as () => void)();
     expect(state.dialogs).toEqual([]);
   });

@@ -7,9 +7,6 @@ import type { NavigationPort } from '@/view/navigation/navigation-port';
 import { abrirPdvViewScreen } from '@/view/prescricao-dialogs';
 import type { GuiaRecebidaViewModel } from '@/view/view-model/guia-recebida-view-model';
 
-/** The dialog registry's kind of the saved-file notice. */
-export const DIALOG_ARQUIVO_SALVO = 'prescricao/arquivo-salvo';
-
 export interface ArquivoSalvoProps {
   titulo: string;
   nomeArquivo: string;
@@ -150,6 +147,6 @@ export class SelecaoPrescricaoView {
   /** The success alert: the title and, in bold, the name and one blank; "OK" closes it alone. */
   alertDialogSucesss(mensagem: string, nomeArquivo: string): void {
     const props: ArquivoSalvoProps = { titulo: mensagem, nomeArquivo: `${nomeArquivo} ` };
-    void this.navigation.showDialog(DIALOG_ARQUIVO_SALVO, props, { closeOnBack: true });
+    void this.navigation.showDialog('prescricao/arquivo-salvo', props, { closeOnBack: true });
   }
 }

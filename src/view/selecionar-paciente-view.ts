@@ -1,9 +1,24 @@
 import { IView } from '@/view/i-view';
 import { DependenteViewModel } from '@/view/view-model/dependente-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { QuestionarioProps } from '@/view/questionario-view';
+import type { SolicitacaoAgendamentoProps } from '@/view/solicitacao-agendamento-view';
 import { exigirSessao } from '@/view/sessao';
+import type { UserHome } from '@/view/view-model/user-home';
+import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
 
-export type SelecionarPacienteProps = NonNullable<RootStackParamList['SelecionarPaciente']>;
+/** Request mode, or telemedicine mode (`questionarioTele`); the route table gives both flags false. */
+export interface SelecionarPacienteProps {
+  user?: UserHome;
+  token?: string;
+  redeCredenciada?: RedeCredenciada;
+  fluxo?: number;
+  idPrestador?: number;
+  idEspecialidade?: number;
+  nomeEspecialidadeOuExameSelecionada?: string;
+  nomePrestador?: string;
+  questionarioTele?: boolean;
+  solicitacaoAgendamento?: boolean;
+}
 
 /**
  * The patient choice: the holder first, then the dependants, for an appointment request or,
@@ -71,7 +86,7 @@ export class SelecionarPacienteView extends IView<SelecionarPacienteProps | unde
         cadastraTop: paciente.cadastroTopmed === 0,
         idClienteBeneficiario: paciente.id,
         idCliente: paciente.idCliente,
-      } satisfies RootStackParamList['Questionario']);
+      } satisfies QuestionarioProps);
       return;
     }
     void this.navigateFade('SolicitacaoAgendamento', {
@@ -83,7 +98,7 @@ export class SelecionarPacienteView extends IView<SelecionarPacienteProps | unde
       nomeEspecialidadeOuExameSelecionada: p.nomeEspecialidadeOuExameSelecionada,
       idEspecialidade: p.idEspecialidade,
       solicitacaoAgendamento: p.solicitacaoAgendamento,
-    } satisfies RootStackParamList['SolicitacaoAgendamento']);
+    } satisfies SolicitacaoAgendamentoProps);
   }
 
   /** The bar's arrow and the back key: true in telemedicine mode, so the intro closes too. */

@@ -7,12 +7,18 @@ export interface ArgumentosDoMembro {
   token?: string;
 }
 
+/** The member and the session, as the screens that only other screens open always get them. */
+export interface Sessao {
+  user: UserHome;
+  token: string;
+}
+
 /**
  * A screen that needs the member and the session can't work without them (the route table
- * builds every screen empty): it goes back to the splash, with the stack cleared.
- * Gives true when the screen has both.
+ * builds its screens empty): it goes back to the splash, with the stack cleared. Gives true
+ * when `props` has both; an opener checks so before it hands a screen its `Sessao`.
  */
-export function exigirSessao(props: ArgumentosDoMembro | undefined, tela: Pick<IView<unknown>, 'state' | 'timers'>): boolean {
+export function exigirSessao<P extends ArgumentosDoMembro>(props: P | undefined, tela: Pick<IView<unknown>, 'state' | 'timers'>): props is P & Sessao {
   return exigir(Boolean(props?.user && props.token), tela);
 }
 

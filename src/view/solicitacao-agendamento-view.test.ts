@@ -5,7 +5,7 @@ import { withStandIn } from '../../test/stand-in';
 
 import type { GuiaViewModel as GuiaType } from '@/view/view-model/guia-view-model';
 import type { RedeCredenciada as RedeType } from '@/view/view-model/rede-credenciada';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { SolicitacaoAgendamentoProps } from '@/view/solicitacao-agendamento-view';
 import type { UserHome as UserHomeType } from '@/view/view-model/user-home';
 
 const standIn = withStandIn();
@@ -25,7 +25,7 @@ function load() {
   };
 }
 type App = ReturnType<typeof load>;
-type Props = NonNullable<RootStackParamList['SolicitacaoAgendamento']>;
+type Props = SolicitacaoAgendamentoProps;
 
 /** The wizard's screen: pushed screens stay open, and each attachment dialog gives back the next of `anexos`. */
 class Navegacao extends FakeScreen<Props> {
@@ -34,7 +34,7 @@ class Navegacao extends FakeScreen<Props> {
   constructor(props: Props) {
     super(props);
     this.pushResult = staysOpen;
-    this.answers.set('DialogUploadArquivo', () => this.anexos.shift());
+    this.answers.set('solicitacao/upload-arquivo', () => this.anexos.shift());
   }
 }
 

@@ -14,10 +14,22 @@ import { ID_CANAL_OUTRO_TELEFONE, Mensagens, TAMANHO_TELEFONE } from '@/view/sol
 import { ScrollController } from '@/view/solicitacao/rolagem';
 import type { CanalContatoViewModel } from '@/view/view-model/canal-contato-view-model';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
 import type { Sintomas } from '@/view/view-model/sintomas';
+import type { UserHome } from '@/view/view-model/user-home';
+import type { RedeCredenciada } from '@/view/view-model/rede-credenciada';
+import type { DependenteViewModel } from '@/view/view-model/dependente-view-model';
 
-export type SolicitacaoAgendamentoProps = NonNullable<RootStackParamList['SolicitacaoAgendamento']>;
+/** The wizard's arguments; the route table gives only `solicitacaoAgendamento` false. */
+export interface SolicitacaoAgendamentoProps {
+  user?: UserHome;
+  paciente?: DependenteViewModel;
+  fluxo?: number;
+  token?: string;
+  redeCredenciada?: RedeCredenciada;
+  nomeEspecialidadeOuExameSelecionada?: string;
+  idEspecialidade?: number;
+  solicitacaoAgendamento?: boolean;
+}
 
 export const ETAPAS = ['Etapa 1', 'Etapa 2', 'Etapa 3', 'Etapa 4', 'Etapa 5'] as const;
 

@@ -4,15 +4,16 @@ import { enderecoRemotoPermitido } from '@/view/endereco-remoto';
 import { IView } from '@/view/i-view';
 import { navegacaoPermitida, origemDaUrl } from '@/view/teleconsulta/url-sala';
 
+/** Given whole by both openers (the questionnaire and the request history), each value as they have it. */
 export interface TeleConsultaProps {
-  urlTeleconsulta?: string;
+  urlTeleconsulta: string | undefined;
   /** The patient. */
-  cpf?: string;
-  token?: string;
-  nome?: string;
+  cpf: string | undefined;
+  token: string | undefined;
+  nome: string | undefined;
   /** The logged-in member, for the closed protocol. */
-  cpfUser?: string;
-  idBenef?: number;
+  cpfUser: string | undefined;
+  idBenef: number | undefined;
   /** The questionnaire's id; absent when opened from the request history. */
   idAgendamentoVideo?: number;
 }
@@ -24,7 +25,7 @@ export const ATRASO_PROTOCOLO_MS = 10_000;
  * first loads the waiting bar goes and the closed protocol is posted, once. A page that failed
  * to load is a room that never opened: the bar stays and nothing is posted.
  */
-export class TeleConsultaView extends IView<TeleConsultaProps | undefined> {
+export class TeleConsultaView extends IView<TeleConsultaProps> {
   loadFake = false;
   teleconsultaService?: ITeleconsultaService;
 

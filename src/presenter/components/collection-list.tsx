@@ -12,6 +12,15 @@ import { FiltroLista } from './collection-filter';
 
 const ROW_HEIGHT = 52;
 
+/** The pick list's arguments: the texts to choose from, its title and the current choice. */
+export interface CollectionListProps {
+  lista: string[];
+  titulo?: string;
+  valorAtual?: string;
+  colorStyle?: string;
+  escondeSearch?: boolean;
+}
+
 function _buildFiltro(busca: string, setBusca: (texto: string) => void, cor: string) {
   return (
     <View style={styles.filtro}>

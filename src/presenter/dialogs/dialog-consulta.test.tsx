@@ -4,7 +4,6 @@ import { renderScreen } from '../../../test/render';
 
 import { navigationPortFor, navigationRef } from '@/presenter/navigation/root-navigation';
 import { AgendamentoViewModel } from '@/view/view-model/agendamento-view-model';
-import { FeatureDialogKind } from '@/view/view-model/feature-dialogs';
 
 function rotas(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => (r.name === 'Dialog' ? `Dialog:${(r.params as { kind: string }).kind}` : r.name));
@@ -25,7 +24,7 @@ describe('details and price dialogs of a request from the history', () => {
     const montada = renderScreen('PrincipaisDuvidas');
     // The request history opens the details with the request alone.
     await act(async () => {
-      void navigationPortFor(undefined).showDialog(FeatureDialogKind.infoConsulta, { agendamentoViewModel: agendamento }, { closeOnBack: true });
+      void navigationPortFor(undefined).showDialog('rede/info-consulta', { agendamentoViewModel: agendamento }, { closeOnBack: true });
     });
     const info = within(await screen.findByTestId('dialog-info-consulta'));
     expect(info.getByTestId('valor-Razão Social')).toHaveTextContent('LABORATÓRIO AURORA');

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
 import { propsDialogPreco, textosInfoConsulta } from '@/view/dialog-consulta';
-import { FeatureDialogKind, type DialogConsultaProps } from '@/view/view-model/feature-dialogs';
+import { type DialogConsultaProps } from '@/view/view-model/feature-dialogs';
 
 /** The round close button at the top right of both dialogs. */
 export function BotaoFechar({ onPress }: { onPress: () => void }) {
@@ -34,7 +34,7 @@ export function DialogInfoConsulta({ close, navigation, ...props }: DialogConsul
   const canal = props.redeCredenciada ? undefined : props.agendamentoViewModel;
 
   const dialogInfoPreco = () => {
-    void navigation.showDialog(FeatureDialogKind.preco, propsDialogPreco(props), { closeOnBack: true });
+    void navigation.showDialog('rede/preco', propsDialogPreco(props), { closeOnBack: true });
   };
 
   return (

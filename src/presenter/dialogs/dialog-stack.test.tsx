@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { DialogUtils, newDialogId, ProgressDialogState } from '@/view/dialog-utils';
-import { DIALOGO_ATUALIZACAO } from '@/view/login/dialogos';
 
 import { pressBack } from '../../../test/back-handler-mock';
 import { renderScreen, stackRouteNames } from '../../../test/render';
@@ -47,7 +46,7 @@ describe('dialogs are routes of the one stack', () => {
       (d) => d.showCircularProgress(),
       () => {
         const id = newDialogId();
-        void port().showDialog(DIALOGO_ATUALIZACAO, {}, { closeOnBack: false, id });
+        void port().showDialog('login/atualizacao', {}, { closeOnBack: false, id });
         return id;
       },
       'Nova versão disponível',

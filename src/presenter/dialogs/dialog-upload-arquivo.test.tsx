@@ -8,7 +8,7 @@ import { navigationPortFor } from '@/presenter/navigation/root-navigation';
 import { abrirDialogUploadArquivo } from '@/view/dialog-upload-arquivo-view';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 
-import './solicitacao-dialogs';
+import './member-dialogs';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/back-handler-mock'));
 

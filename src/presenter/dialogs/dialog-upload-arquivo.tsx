@@ -2,12 +2,13 @@ import { MaterialIcons } from '@/presenter/components/icone';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registerDialog, type DialogProps } from '@/presenter/dialogs/dialog-registry';
+import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
 import { AppColors, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { DIALOG_UPLOAD_ARQUIVO, DialogUploadArquivoView } from '@/view/dialog-upload-arquivo-view';
+import { DialogUploadArquivoView } from '@/view/dialog-upload-arquivo-view';
+import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
 
 /** A file or a camera photo for a request; closes with the list picked in it (empty from the cross). */
-export function DialogUploadArquivo({ close, navigation }: DialogProps) {
+export function DialogUploadArquivo({ close, navigation }: DialogProps<GuiaViewModel[]>) {
   const [view] = useState(() => new DialogUploadArquivoView(close, navigation));
   useEffect(() => view.permission(), [view]);
   useEffect(() => () => view.timers.clear(), [view]);
@@ -34,8 +35,6 @@ export function DialogUploadArquivo({ close, navigation }: DialogProps) {
     </View>
   );
 }
-
-registerDialog(DIALOG_UPLOAD_ARQUIVO, DialogUploadArquivo);
 
 const styles = StyleSheet.create({
   panel: { width: '85%', maxWidth: 380, backgroundColor: AppColors.white, borderRadius: 12, padding: 18 },

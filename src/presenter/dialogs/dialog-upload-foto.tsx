@@ -2,12 +2,12 @@ import { MaterialIcons } from '@/presenter/components/icone';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registerDialog, type DialogProps } from '@/presenter/dialogs/dialog-registry';
+import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
 import { AppColors, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { DIALOG_UPLOAD_FOTO, DialogUploadFotoView } from '@/view/dialog-upload-foto-view';
+import { DialogUploadFotoView } from '@/view/dialog-upload-foto-view';
 
 /** Gallery or camera; closes with the picture as Base64, or with nothing on "FECHAR" or back. */
-export function DialogUploadFoto({ close }: Pick<DialogProps, 'close'>) {
+export function DialogUploadFoto({ close }: Pick<DialogProps<string>, 'close'>) {
   const [view] = useState(() => new DialogUploadFotoView(close));
   return (
     <View style={styles.panel} testID="dialog-upload-foto">
@@ -37,8 +37,6 @@ export function DialogUploadFoto({ close }: Pick<DialogProps, 'close'>) {
     </View>
   );
 }
-
-registerDialog(DIALOG_UPLOAD_FOTO, DialogUploadFoto);
 
 const styles = StyleSheet.create({
   panel: { width: '80%', maxWidth: 360, backgroundColor: AppColors.white, borderRadius: 12, padding: 20 },

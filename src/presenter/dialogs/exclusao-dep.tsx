@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { DialogActions, RaisedButton } from '@/presenter/components/dialog-panel';
 import { MainStyle } from '@/presenter/style/main-style';
-import { DIALOGO_EXCLUSAO_DEP, ExclusaoDepView, type ExclusaoDepProps } from '@/view/exclusao-dep-view';
+import { ExclusaoDepView, type ExclusaoDepProps } from '@/view/exclusao-dep-view';
 
-import { registerDialog, type DialogProps } from './dialog-registry';
+import type { DialogProps } from './dialog-registry';
 import { SharedDialogBox } from './shared-dialog-box';
 
 /** The deactivation confirmation: "NÃO" closes it, "SIM" inactivates the dependant. */
@@ -20,5 +20,3 @@ export function ExclusaoDep({ close, navigation, ...props }: ExclusaoDepProps & 
     </SharedDialogBox>
   );
 }
-
-registerDialog(DIALOGO_EXCLUSAO_DEP, ExclusaoDep);

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogActions, DialogPanel, FlatButton } from '@/presenter/components/dialog-panel';
-import { registerDialog, type DialogProps } from '@/presenter/dialogs/dialog-registry';
+import type { DialogProps } from '@/presenter/dialogs/dialog-registry';
 import { AppColors, FONT_FAMILY, FONT_FAMILY_BOLD, MainStyle } from '@/presenter/style/main-style';
-import { DIALOGO_SEM_ACESSO, type SemAcessoProps } from '@/view/home/atendimento';
+import { type SemAcessoProps } from '@/view/home/atendimento';
 
 /** The plan has no appointments: the service desk's number, dialled on a tap, and "OK". */
 export function DialogoSemAcesso({ telefone, onTelefone, close }: SemAcessoProps & DialogProps) {
@@ -21,8 +21,6 @@ export function DialogoSemAcesso({ telefone, onTelefone, close }: SemAcessoProps
     </DialogPanel>
   );
 }
-
-registerDialog(DIALOGO_SEM_ACESSO, DialogoSemAcesso);
 
 const styles = StyleSheet.create({
   texto: { fontFamily: FONT_FAMILY, fontSize: 15, color: MainStyle.secondaryColor, textAlign: 'center', marginBottom: 12 },

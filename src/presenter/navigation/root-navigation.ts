@@ -1,6 +1,17 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { DialogOptions, NavigationPort, RouteAnimation, RouteName, RouteParams, RouteResult } from '@/view/navigation/navigation-port';
+import { dialogKnown } from '@/presenter/dialogs/dialog-registry';
+import type {
+  DialogKind,
+  DialogOptions,
+  DialogParams,
+  DialogResult,
+  NavigationPort,
+  RouteAnimation,
+  RouteName,
+  RouteParams,
+  RouteResult,
+} from '@/view/navigation/navigation-port';
 import type { RootStackParamList } from '@/view/view-model/route-params';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -109,11 +120,12 @@ export function navigationPortFor(routeKey: string | undefined): NavigationPort 
       if (id !== undefined && result !== undefined) results.set(id, result);
       navigationRef.dispatch({ ...StackActions.pop(), source: own.key, target: navigationRef.getRootState()?.key });
     },
-    showDialog<R>(kind: string, props: object, options: DialogOptions) {
+    showDialog<K extends DialogKind>(kind: K, props: DialogParams[K], options: DialogOptions) {
+      if (!dialogKnown(kind)) return Promise.resolve(undefined);
       const dialogId = options.id !== undefined ? { __dialogId: options.id } : {};
       const { id, params } = withMeta({ kind, closeOnBack: options.closeOnBack, ...dialogId }, 'fade');
       dialogProps.set(id, props);
-      const result = waitFor<R>(id);
+      const result = waitFor<DialogResult<K>>(id);
       navigationRef.dispatch(StackActions.push('Dialog', params as never));
       return result;
     },

@@ -6,9 +6,6 @@ import type { ViewState } from '@/view/i-view';
 import type { HomeProps } from './home-props';
 import type { MembroHome } from './membro';
 
-/** The dialog registry's kind of the no-access dialog. */
-export const DIALOGO_SEM_ACESSO = 'home/sem-acesso';
-
 export interface SemAcessoProps {
   /** The service desk's number, as dialled. */
   telefone: string;
@@ -39,6 +36,6 @@ export class AtendimentoHome {
   /** The plan has no appointments: the service desk's number, dialled on a tap. */
   dialogSemAcessoAgendamento(): void {
     const props: SemAcessoProps = { telefone: this.telefoneCentral, onTelefone: () => this.openPhoneNumber() };
-    void this.state.navigation.showDialog(DIALOGO_SEM_ACESSO, props, { closeOnBack: true });
+    void this.state.navigation.showDialog('home/sem-acesso', props, { closeOnBack: true });
   }
 }

@@ -1,4 +1,4 @@
-import { CPF, montar } from '../../../test/home-montagem';
+import { CPF, montar, type Montagem } from '../../../test/home-montagem';
 
 describe('the drawer', () => {
   it('pushes each member-area screen 200 ms after the tap and leaves the drawer open', async () => {
@@ -25,5 +25,17 @@ describe('the drawer', () => {
     m.home.gaveta.deslogar();
     expect(m.tela.openKinds).toEqual(['shared/logout']);
     expect(m.tela.dialogs[0]!.options.closeOnBack).toBe(true);
+  });
+
+  // Home built without a token (the route table's) has no session to hand on.
+  it.each<[string, (gaveta: Montagem['home']['gaveta']) => void]>([
+    ['Dependentes', (g) => g.meusDependetes()],
+    ['FaleConosco', (g) => g.faleConosco()],
+  ])('without the session, %s is not opened: the stack goes back to the splash', async (_tela, abrir) => {
+    const m = await montar({});
+    m.home.membro.userHome = new m.app.UserHome({ cpf: CPF });
+    abrir(m.home.gaveta);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(m.tela.navigations.map(({ how, route }) => ({ how, route }))).toEqual([{ how: 'reset', route: 'SplashScreen' }]);
   });
 });

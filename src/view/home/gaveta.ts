@@ -1,3 +1,5 @@
+import { exigirSessao, type ArgumentosDoMembro } from '@/view/sessao';
+
 import type { TelaHome } from './tela-home';
 
 /** Drawer entries act this long after the tap, once the ripple has shown. */
@@ -32,7 +34,8 @@ export class GavetaHome {
   }
 
   meusDependetes(): void {
-    void this.tela.navigateFade('Dependentes', { user: this.tela.membro.userHome, token: this.tela.state.props?.token });
+    const sessao = this.sessao();
+    if (exigirSessao(sessao, this.tela)) void this.tela.navigateFade('Dependentes', sessao);
   }
 
   carteirinhaDrawer(): void {
@@ -44,7 +47,13 @@ export class GavetaHome {
   }
 
   faleConosco(): void {
-    void this.tela.navigateFade('FaleConosco', { user: this.tela.membro.userHome, token: this.tela.state.props?.token });
+    const sessao = this.sessao();
+    if (exigirSessao(sessao, this.tela)) void this.tela.navigateFade('FaleConosco', sessao);
+  }
+
+  /** The member and the session the drawer's screens need; Home built without a token has none to give. */
+  private sessao(): ArgumentosDoMembro {
+    return { user: this.tela.membro.userHome, token: this.tela.state.props?.token };
   }
 
   deslogar(): void {

@@ -1,8 +1,7 @@
 import { FakeScreen } from '../../../test/fake-screen';
 import { settings } from '@/api/backend/settings';
 import { AppConfiguration } from '@/model/infra/app-configuration/app-configuration';
-import { DialogKind, newDialogId } from '@/view/dialog-utils';
-import { DIALOGO_ATUALIZACAO } from '@/view/login/dialogos';
+import { newDialogId } from '@/view/dialog-utils';
 
 import { withStandIn } from '../../../test/stand-in';
 
@@ -43,8 +42,8 @@ describe('forgotten password', () => {
     const dialog = openDialog();
     await send(dialog, MARIANA.cpf, '11987654321');
     expect(dialog.view.controladorCelular.text).toBe(MARIANA.celular);
-    expect(dialog.screen.shown.map((d) => d.kind)).toEqual([DialogKind.circularProgress, DialogKind.alert]);
-    expect(dialog.screen.dialogs).toEqual([expect.objectContaining({ kind: DialogKind.alert, props: expect.objectContaining({ message: MENSAGEM_EMAIL_ENVIADO }) })]);
+    expect(dialog.screen.shown.map((d) => d.kind)).toEqual(['kit/circular-progress', 'kit/alert']);
+    expect(dialog.screen.dialogs).toEqual([expect.objectContaining({ kind: 'kit/alert', props: expect.objectContaining({ message: MENSAGEM_EMAIL_ENVIADO }) })]);
     expect(JSON.parse(standIn().lastRequest('esqueciSenha')!.rawBody)).toEqual({ pCPF: MARIANA.cpf, pCelular: MARIANA.celular });
 
     (dialog.screen.top()!.props.onOk as () => void)();
@@ -57,11 +56,11 @@ describe('forgotten password', () => {
     dialog.view.digitarCpf(MARIANA.cpf);
     dialog.view.digitarCelular('11900000000');
     const enviado = dialog.view.submit();
-    void dialog.screen.navigation.showDialog(DIALOGO_ATUALIZACAO, {}, { closeOnBack: false, id: newDialogId() });
+    void dialog.screen.navigation.showDialog('login/atualizacao', {}, { closeOnBack: false, id: newDialogId() });
     await enviado;
-    expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual([DIALOGO_ATUALIZACAO, DialogKind.alert]);
+    expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual(['login/atualizacao', 'kit/alert']);
     (dialog.screen.top()!.props.onOk as () => void)();
-    expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual([DIALOGO_ATUALIZACAO]);
+    expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual(['login/atualizacao']);
   });
 
   it.each([
@@ -83,7 +82,7 @@ describe('forgotten password', () => {
     standIn().fault('esqueciSenha', { drop: true, times: 1 });
     const dialog = openDialog();
     await send(dialog, MARIANA.cpf, '11987654321');
-    expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual([DialogKind.alert]);
+    expect(dialog.screen.dialogs.map((d) => d.kind)).toEqual(['kit/alert']);
     (dialog.screen.top()!.props.onOk as () => void)();
     await dialog.view.submit();
     expect(dialog.screen.top()!.props.message).toBe(MENSAGEM_EMAIL_ENVIADO);

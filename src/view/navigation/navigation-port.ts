@@ -1,3 +1,7 @@
+import type { DialogKind, DialogParams, DialogResult } from './dialog-params';
+
+export type { DialogKind, DialogParams, DialogResult, DialogResults, SemProps } from './dialog-params';
+
 /**
  * The arguments of every screen, by its route name. The route table (src/presenter/route-table.ts)
  * fills this in from its list of screens, so a route or argument that is not there fails the
@@ -14,7 +18,6 @@ export type RouteName = keyof RouteParams;
 
 /** What `route` gives back when it closes (undefined on back or when it hands nothing). */
 export type RouteResult<K extends RouteName> = K extends keyof RouteResults ? RouteResults[K] : unknown;
-
 
 /**
  * How a pushed or replacing route enters: the app's fade, shown whole at once, sliding in
@@ -42,8 +45,11 @@ export interface NavigationPort {
   reset<K extends RouteName>(route: K, params: RouteParams[K], animation?: RouteAnimation): void;
   /** Closes the calling screen or dialog, handing `result` to whoever opened it. */
   pop(result?: unknown): void;
-  /** Shows the dialog of `kind` (from the presenter's dialog registry) on top of the stack. */
-  showDialog<R = unknown>(kind: string, props: object, options: DialogOptions): Promise<R | undefined>;
+  /**
+   * Shows the dialog of `kind` on top of the stack; settles with the value it is closed with
+   * (undefined on back). A kind without a body in the presenter's registry throws in development.
+   */
+  showDialog<K extends DialogKind>(kind: K, props: DialogParams[K], options: DialogOptions): Promise<DialogResult<K> | undefined>;
   /** Closes the topmost route if it is a dialog; with a screen on top it does nothing. */
   dismissDialog(result?: unknown): void;
   /** Whether a dialog is the topmost route. */

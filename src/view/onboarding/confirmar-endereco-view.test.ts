@@ -5,7 +5,6 @@ import { UserService } from '@/api/user/user-service';
 import { definirLocalizacao, pedidosDeLocalizacao, resetLocalizacao } from '@/platform/testing/location';
 import { openPreferences } from '@/platform/preferences';
 import { resetPreferences } from '@/platform/testing/preferences';
-import { DialogKind } from '@/view/dialog-utils';
 import { UserHome } from '@/view/view-model/user-home';
 
 import { ate, relogioFalso } from '../../../test/espera';
@@ -206,7 +205,7 @@ describe('address screen', () => {
     await tela.view.getUserLocation();
     expect(tela.view.userLocalizacaoAtual).toBe(false);
     expect([tela.view.rua, tela.view.cep]).toEqual(['Rua das Acácias', '04567-010']);
-    expect(tela.screen.top()).toMatchObject({ kind: DialogKind.alert, props: { message: MENSAGEM_SEM_LOCALIZACAO } });
+    expect(tela.screen.top()).toMatchObject({ kind: 'kit/alert', props: { message: MENSAGEM_SEM_LOCALIZACAO } });
   });
 
   it('a located CEP that is not 8 checked digits never reaches ViaCEP; the known codes stay', async () => {

@@ -5,11 +5,11 @@ import { mesmaUf, siglaUf } from '@/view/estados-cidades';
 import type { ViewState } from '@/view/i-view';
 import type { Cidades } from '@/view/view-model/cidades';
 import type { Estados } from '@/view/view-model/estados';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { SolicitacaoAgendamentoProps } from '@/view/solicitacao-agendamento-view';
 
 import { carregarLocais, semAcentos, type Locais } from './locais';
 
-type Props = NonNullable<RootStackParamList['SolicitacaoAgendamento']>;
+type Props = SolicitacaoAgendamentoProps;
 
 /** The wizard's answers that the look-ups read and write. */
 export interface LugarDoPedido {

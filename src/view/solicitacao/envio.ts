@@ -5,11 +5,11 @@ import { agendarHomeNova } from '@/view/home-nova';
 import type { ViewState } from '@/view/i-view';
 import type { ScreenTimers } from '@/view/screen-timers';
 import type { GuiaViewModel } from '@/view/view-model/guia-view-model';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { SolicitacaoAgendamentoProps } from '@/view/solicitacao-agendamento-view';
 
 import { ID_CANAL_OUTRO_TELEFONE, Mensagens, TELA_ERRO_ANEXO, TELA_ERRO_SOLICITACAO } from './mensagens';
 
-type Props = NonNullable<RootStackParamList['SolicitacaoAgendamento']>;
+type Props = SolicitacaoAgendamentoProps;
 
 /** The wizard as its request reads it: the answers of the five steps and the screen's dialogs. */
 export interface PedidoPreenchido {

@@ -6,9 +6,9 @@ import type { IView, ViewState } from '@/view/i-view';
 import { logLine } from '@/platform/logger';
 import { dataHoraLocal, DURACAO_SALA_MS } from '@/view/teleconsulta/data-hora';
 import { MENSAGEM_ERRO_ENVIO, MENSAGEM_ERRO_SALA, TELA_ERRO_ENVIO, TELA_ERRO_SALA, TELA_ERRO_TOPMED } from '@/view/teleconsulta/questionario-regras';
-import type { RootStackParamList } from '@/view/view-model/route-params';
+import type { QuestionarioProps } from '@/view/questionario-view';
 
-type Props = NonNullable<RootStackParamList['Questionario']>;
+type Props = QuestionarioProps;
 
 const REGISTRO_OK = 'Cadastrado com sucesso';
 

@@ -4,17 +4,6 @@ import type { PrescricaoViewModel } from './prescricao-view-model';
 import type { RedeCredenciada } from './rede-credenciada';
 import type { UserHome } from './user-home';
 
-/**
- * Dialogs that screens of different areas open by kind; each body registers itself under its
- * kind in the presenter's dialog registry.
- */
-export const FeatureDialogKind = {
-  infoConsulta: 'rede/info-consulta',
-  preco: 'rede/preco',
-  selecaoPrescricao: 'prescricao/selecao',
-  pdvView: 'prescricao/pdf',
-} as const;
-
 /** The provider details and price dialogs: each holds either a search result or a request. */
 export interface DialogConsultaProps {
   agendamentoViewModel?: AgendamentoViewModel;

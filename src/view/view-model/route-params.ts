@@ -1,4 +1,4 @@
-import type { RouteName, RouteParams } from '@/view/navigation/navigation-port';
+import type { DialogKind, RouteName, RouteParams } from '@/view/navigation/navigation-port';
 
 /**
  * The root stack's routes and their arguments: every screen of the route table
@@ -8,5 +8,5 @@ import type { RouteName, RouteParams } from '@/view/navigation/navigation-port';
  */
 export type RootStackParamList = { [K in RouteName]: RouteParams[K] } & {
   /** A dialog of the presenter's registry, shown as a transparent route; its props stay outside the state. */
-  Dialog: { kind: string; closeOnBack: boolean };
+  Dialog: { kind: DialogKind; closeOnBack: boolean };
 };
