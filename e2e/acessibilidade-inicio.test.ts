@@ -2,12 +2,11 @@
  * Accessibility of the first login's chain, Home's own pages and the member area's dialogs:
  * the same checks as e2e/acessibilidade.test.ts on the states that file does not reach.
  */
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditar, botao, homeNova, resumoAxe, tocar } from './auditoria';
+import { abrirPorNome, auditar, botao, homeNova, resumoAxe, tocar } from './auditoria';
 import { tocarQuandoLivre, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { entrar } from './roads';
@@ -20,13 +19,6 @@ after(async () => {
   resumoAxe();
   await app?.close();
 });
-
-/** Opens a screen of the route table by its name, with the member of the screen in front. */
-async function abrirPorNome(page: Page, nome: string): Promise<void> {
-  await page.waitForFunction(() => '__corvanaRotas' in globalThis);
-  const aberta = await page.evaluate((n) => (globalThis as unknown as { __corvanaRotas: { abrir(n: string): boolean } }).__corvanaRotas.abrir(n), nome);
-  assert.ok(aberta, `${nome} is in the route table`);
-}
 
 /** A screen's CONTINUAR once it has faded in, and the next screen. */
 async function continuar(page: Page, tela: string, proxima: string, gesto: Gesto): Promise<void> {

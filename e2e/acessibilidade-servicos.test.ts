@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { auditar, botao, homeNova, resumoAxe, tocar } from './auditoria';
+import { abrirPorNome, auditar, botao, homeNova, resumoAxe, tocar } from './auditoria';
 import { digitar, escolherNaLista, rolarAte, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
 import { ateEtapa1, avancarDaEtapa1, entrarNaHome, type Membro } from './roads';
@@ -26,13 +26,6 @@ after(async () => {
   resumoAxe();
   await app?.close();
 });
-
-/** Opens a screen of the route table by its name, with the member of the screen in front. */
-async function abrirPorNome(page: Page, nome: string): Promise<void> {
-  await page.waitForFunction(() => '__corvanaRotas' in globalThis);
-  const aberta = await page.evaluate((n) => (globalThis as unknown as { __corvanaRotas: { abrir(n: string): boolean } }).__corvanaRotas.abrir(n), nome);
-  assert.ok(aberta, `${nome} is in the route table`);
-}
 
 async function semDialogos(page: Page): Promise<void> {
   for (let fim = Date.now() + 10_000; (await page.getByTestId('dialog-route').count()) > 0; await page.waitForTimeout(100)) {

@@ -302,6 +302,13 @@ export async function tocar(page: Page, alvo: Locator, gesto: Gesto): Promise<vo
   await rolarETocar(page, alvo, gesto);
 }
 
+/** Opens a screen of the route table by its name, with the member of the screen in front. */
+export async function abrirPorNome(page: Page, nome: string): Promise<void> {
+  await page.waitForFunction(() => '__corvanaRotas' in globalThis);
+  const aberta = await page.evaluate((n) => (globalThis as unknown as { __corvanaRotas: { abrir(n: string): boolean } }).__corvanaRotas.abrir(n), nome);
+  assert.ok(aberta, `${nome} is in the route table`);
+}
+
 export const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
 
 /** The back arrow of the screen in front, and its fade. */
