@@ -12,11 +12,10 @@ import type { Page } from 'playwright-core';
 import { abrirPorNome, auditar, botao, homeNova, resumoAxe, tocar } from './auditoria';
 import { digitar, escolherNaLista, rolarAte, rolarETocar, tocarQuandoLivre, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
-import { ateEtapa1, avancarDaEtapa1, entrarNaHome, type Membro } from './roads';
+import { ateEtapa1, avancarDaEtapa1, entrarNaHome, etapasAteAnexo, type Membro } from './roads';
 
 /** A holder without dependants: Home's first tile is the telemedicine card. */
 const ROBERTO: Membro = { cpf: '00000000434', senha: 'Saude2024', contrato: 'Corvana Individual CORVANA' };
-const PDF = Buffer.from('%PDF-1.4\n% pedido médico de teste\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n', 'latin1');
 
 let app: AppSession;
 before(async () => {
@@ -47,36 +46,11 @@ test('the request wizard: steps 2 to 5, the attachment choice, a file attached, 
   await auditar(page, 'solicitação, etapa 1 preenchida');
   await avancarDaEtapa1(page, g);
 
-  const avancar = botao(page, 'AVANÇAR');
-  const etapa2 = page.getByTestId('etapa-2');
-  await etapa2.waitFor({ state: 'visible' });
-  await auditar(page, 'solicitação, etapa 2');
-  await rolarETocar(page, etapa2.getByRole('checkbox', { name: 'WhatsApp' }), g);
-  await rolarETocar(page, avancar, g);
-  const etapa3 = page.getByTestId('etapa-3');
-  await etapa3.waitFor({ state: 'visible' });
-  await auditar(page, 'solicitação, etapa 3');
-  await rolarETocar(page, etapa3.getByRole('checkbox', { name: 'Segunda-feira' }), g);
-  await rolarETocar(page, etapa3.getByRole('checkbox', { name: 'Manhã - 8:00 as 11:59' }), g);
-  await rolarETocar(page, avancar, g);
-  const etapa4 = page.getByTestId('etapa-4');
-  await etapa4.waitFor({ state: 'visible' });
-  await auditar(page, 'solicitação, etapa 4');
-  await rolarETocar(page, etapa4.getByRole('radio', { name: 'Feminino' }), g);
-  await rolarETocar(page, avancar, g);
-
-  await page.getByTestId('etapa-5').waitFor({ state: 'visible' });
-  await auditar(page, 'solicitação, etapa 5');
-  await rolarETocar(page, page.getByRole('button', { name: 'Anexar Solicitação' }), g);
-  const upload = page.getByRole('button', { name: 'Fazer upload de arquivo' });
-  await upload.waitFor({ state: 'visible', timeout: 10_000 });
-  await auditar(page, 'escolha do anexo');
-  const escolha = page.waitForEvent('filechooser');
-  await rolarETocar(page, upload, g);
-  await (await escolha).setFiles({ name: 'pedido.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await page.getByTestId('anexo-card').getByText('pedido.pdf').waitFor({ state: 'visible' });
-  await semDialogos(page);
-  await auditar(page, 'solicitação, anexo');
+  await etapasAteAnexo(page, g, async (estado) => {
+    if (estado === 'escolha do anexo') return auditar(page, estado);
+    if (estado === 'anexo') await semDialogos(page);
+    await auditar(page, `solicitação, ${estado}`);
+  });
 
   standIn.fault('enviarArquivoTeste', { status: 500, times: 1 });
   await rolarETocar(page, page.getByRole('button', { name: 'ENVIAR SUA SOLICITAÇÃO' }), g);

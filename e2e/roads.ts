@@ -85,3 +85,45 @@ export async function avancarDaEtapa1(page: Page, g: Gesto): Promise<void> {
   }
   assert.fail('AVANÇAR never opened step 2');
 }
+
+/** A small PDF the member attaches to a request. */
+export const PDF_PEDIDO = Buffer.from('%PDF-1.4\n% pedido médico de teste\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n', 'latin1');
+
+/** The states of the wizard past step 1 at which `marco` is called, in order. */
+export type EstadoDoPedido = 'etapa 2' | 'etapa 3' | 'etapa 4' | 'etapa 5' | 'escolha do anexo' | 'anexo';
+
+/**
+ * From step 2 to step 5 with `PDF_PEDIDO` attached: WhatsApp, Monday morning, female, then the
+ * file through the browser's file input; `marco` looks at each state as it comes.
+ */
+export async function etapasAteAnexo(page: Page, g: Gesto, marco: (estado: EstadoDoPedido) => Promise<void>): Promise<void> {
+  const avancar = page.getByRole('button', { name: 'AVANÇAR', exact: true });
+  const etapa2 = page.getByTestId('etapa-2');
+  await etapa2.waitFor({ state: 'visible' });
+  await marco('etapa 2');
+  await rolarETocar(page, etapa2.getByRole('checkbox', { name: 'WhatsApp' }), g);
+  await rolarETocar(page, avancar, g);
+  const etapa3 = page.getByTestId('etapa-3');
+  await etapa3.waitFor({ state: 'visible' });
+  await marco('etapa 3');
+  await rolarETocar(page, etapa3.getByRole('checkbox', { name: 'Segunda-feira' }), g);
+  await rolarETocar(page, etapa3.getByRole('checkbox', { name: 'Manhã - 8:00 as 11:59' }), g);
+  await rolarETocar(page, avancar, g);
+  const etapa4 = page.getByTestId('etapa-4');
+  await etapa4.waitFor({ state: 'visible' });
+  await marco('etapa 4');
+  await rolarETocar(page, etapa4.getByRole('radio', { name: 'Feminino' }), g);
+  await rolarETocar(page, avancar, g);
+
+  await page.getByTestId('etapa-5').waitFor({ state: 'visible' });
+  await marco('etapa 5');
+  await rolarETocar(page, page.getByRole('button', { name: 'Anexar Solicitação' }), g);
+  const upload = page.getByRole('button', { name: 'Fazer upload de arquivo' });
+  await upload.waitFor({ state: 'visible', timeout: 10_000 });
+  await marco('escolha do anexo');
+  const escolha = page.waitForEvent('filechooser');
+  await rolarETocar(page, upload, g);
+  await (await escolha).setFiles({ name: 'pedido.pdf', mimeType: 'application/pdf', buffer: PDF_PEDIDO });
+  await page.getByTestId('anexo-card').getByText('pedido.pdf').waitFor({ state: 'visible' });
+  await marco('anexo');
+}

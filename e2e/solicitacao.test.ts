@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { digitar, paginaIgualAJanela, rolarETocar, tocarQuandoPronto, type Gesto } from './gestos';
 import { JANELA_PEQUENA, openApp, type AppSession } from './harness';
-import { ateEtapa1, avancarDaEtapa1, entrarNaHome, MARIANA } from './roads';
+import { ateEtapa1, avancarDaEtapa1, entrarNaHome, etapasAteAnexo, MARIANA, PDF_PEDIDO, type EstadoDoPedido } from './roads';
 
 /** Mariana's son. */
 const LUCAS = { cpf: '00000000272', nome: 'Lucas Ribeiro Andrade' };
-const PDF = Buffer.from('%PDF-1.4\n% pedido médico de teste\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n', 'latin1');
 
 let app: AppSession;
 before(async () => {
@@ -63,36 +62,15 @@ async function ateAnexo(page: Page, g: Gesto): Promise<void> {
   await rolarETocar(page, etapa1.getByRole('checkbox', { name: 'Febre' }), g);
   await avancarDaEtapa1(page, g);
 
-  const avancar = page.getByRole('button', { name: 'AVANÇAR', exact: true });
-  const etapa2 = page.getByTestId('etapa-2');
-  await etapa2.waitFor({ state: 'visible' });
-  await paginaIgualAJanela(page, 'on step 2');
-  await rolarETocar(page, etapa2.getByRole('checkbox', { name: 'WhatsApp' }), g);
-  await rolarETocar(page, avancar, g);
-  const etapa3 = page.getByTestId('etapa-3');
-  await etapa3.waitFor({ state: 'visible' });
-  await paginaIgualAJanela(page, 'on step 3');
-  await rolarETocar(page, etapa3.getByRole('checkbox', { name: 'Segunda-feira' }), g);
-  await rolarETocar(page, etapa3.getByRole('checkbox', { name: 'Manhã - 8:00 as 11:59' }), g);
-  await rolarETocar(page, avancar, g);
-  const etapa4 = page.getByTestId('etapa-4');
-  await etapa4.waitFor({ state: 'visible' });
-  await paginaIgualAJanela(page, 'on step 4');
-  await rolarETocar(page, etapa4.getByRole('radio', { name: 'Feminino' }), g);
-  await rolarETocar(page, avancar, g);
-
-  // Step 5: a file through the browser's file input.
-  await page.getByTestId('etapa-5').waitFor({ state: 'visible' });
-  await paginaIgualAJanela(page, 'on step 5');
-  await rolarETocar(page, page.getByRole('button', { name: 'Anexar Solicitação' }), g);
-  const upload = page.getByRole('button', { name: 'Fazer upload de arquivo' });
-  await upload.waitFor({ state: 'visible', timeout: 10_000 });
-  await paginaIgualAJanela(page, 'with the attachment choice open');
-  const escolha = page.waitForEvent('filechooser');
-  await rolarETocar(page, upload, g);
-  await (await escolha).setFiles({ name: 'pedido.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await page.getByTestId('anexo-card').getByText('pedido.pdf').waitFor({ state: 'visible' });
-  await paginaIgualAJanela(page, 'with the file attached');
+  const medida: Record<EstadoDoPedido, string> = {
+    'etapa 2': 'on step 2',
+    'etapa 3': 'on step 3',
+    'etapa 4': 'on step 4',
+    'etapa 5': 'on step 5',
+    'escolha do anexo': 'with the attachment choice open',
+    anexo: 'with the file attached',
+  };
+  await etapasAteAnexo(page, g, (estado) => paginaIgualAJanela(page, medida[estado]));
 }
 
 
@@ -151,7 +129,7 @@ test('filter, patient, five steps, a PDF attached, send: request and upload reco
   );
   const upload = corpo('enviarArquivoTeste');
   assert.equal(upload.cpf, MARIANA.cpf);
-  assert.deepEqual(upload.anexos, [{ nomeAnexo: 'pedido.pdf', tipoAnexo: 'pdf', dadosAnexo: PDF.toString('base64'), idArquivoTipo: 3 }]);
+  assert.deepEqual(upload.anexos, [{ nomeAnexo: 'pedido.pdf', tipoAnexo: 'pdf', dadosAnexo: PDF_PEDIDO.toString('base64'), idArquivoTipo: 3 }]);
   assert.equal(standIn.requests('solicitarAgendamento').length, 1);
 });
 
